@@ -1,0 +1,112 @@
+// Browser journeys: the exported web build (built for the sandbox on E2E_SANDBOX_PORT) served on
+// 127.0.0.1, the sandbox backend, and Debian's Chromium driven by playwright-core.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startSandboxServer } from '../sandbox/server';
+import { serveStatic } from '../scripts/serveStatic.mjs';
+
+export const E2E_SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4011);
+export const OUTPUT_DIR = join(__dirname, 'output');
+// The exported web build, made for E2E_SANDBOX_PORT.
+const WEB_BUILD_DIR = process.env.E2E_DIST ?? join(__dirname, '..', 'dist-e2e');
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+type Stack = {
+  appUrl: string;
+  apiUrl: string;
+  browser: Browser;
+  close(): Promise<void>;
+};
+
+let stack: Stack | undefined;
+
+export async function startStack(): Promise<Stack> {
+  if (stack) return stack;
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  const sandbox = await startSandboxServer({ port: E2E_SANDBOX_PORT });
+  const web = await serveStatic(WEB_BUILD_DIR);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  stack = {
+    appUrl: web.url,
+    apiUrl: sandbox.url,
+    browser,
+    async close() {
+      await browser.close();
+      await web.close();
+      await sandbox.close();
+      stack = undefined;
+    },
+  };
+  return stack;
+}
+
+export type AppPage = {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  /** Every console message, for checks that no secret was logged. */
+  consoleText: string[];
+  close(): Promise<void>;
+};
+
+/** A fresh browser context (empty storage) at the phone's design size, opened on `path`. */
+export async function openApp(path = '/'): Promise<AppPage> {
+  const { browser, appUrl } = await startStack();
+  const context = await browser.newContext({ viewport: { width: 430, height: 932 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const consoleText: string[] = [];
+  page.on('console', (message) => {
+    consoleText.push(message.text());
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(appUrl + path);
+  return { page, context, errors, consoleText, close: () => context.close() };
+}
+
+export async function sandboxControl(path: string, body?: unknown): Promise<unknown> {
+  const { apiUrl } = await startStack();
+  const response = await fetch(`${apiUrl}/__sandbox/${path}`, {
+    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: join(OUTPUT_DIR, `${name}.png`) });
+}

@@ -1,0 +1,10 @@
+// One entry for every browser journey, so they share one sandbox, one web server and one browser.
+import { after } from 'node:test';
+
+import { startStack } from './harness';
+import './startup.journey';
+
+after(async () => {
+  const stack = await startStack();
+  await stack.close();
+});

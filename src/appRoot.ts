@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+
+import { ChangeNotifier } from './data/provider/changeNotifier';
+
+export type AppRootState =
+  | { kind: 'starting' }
+  | { kind: 'ready'; view: ComponentType }
+  | { kind: 'failed' };
+
+/** What the registered root component shows: nothing while starting, the app, or the error page. */
+class AppRoot extends ChangeNotifier {
+  state: AppRootState = { kind: 'starting' };
+
+  set(state: AppRootState): void {
+    this.state = state;
+    this.notifyListeners();
+  }
+}
+
+export const appRoot = new AppRoot();
+
+type FrameworkErrorHook = (error: Error, componentStack?: string) => void;
+
+/** Where views that fail to build report their error; start-up replaces it as services come up. */
+export const frameworkErrors: { hook: FrameworkErrorHook } = { hook: () => {} };

@@ -1,0 +1,273 @@
+import { logger } from '../../logger';
+import { GetSingleUserModel } from '../../models/getSingleUserModel';
+import { GetUserModel } from '../../models/getUserModel';
+import { LoginModel } from '../../models/loginModel';
+import { SignUpModel } from '../../models/signUpModel';
+import { pushService } from '../../platform/push';
+import { showSuccessToast } from '../../res/helpers/toast';
+import { storedKeys } from '../local/sharedPrefs';
+import type { HttpAnswer } from '../remote/baseHttp';
+import { AuthHttpService } from '../repository/authHttpService';
+import type {
+  AuthService,
+  BvnVerificationBody,
+  ForgotPasswordBody,
+  LoginBody,
+  OtpChannel,
+  ResendOtpBody,
+  ResetPasswordBody,
+  SignUpBody,
+  TransactionPinBody,
+  VerifyOtpBody,
+} from '../remote/authService';
+import { ChangeNotifier } from './changeNotifier';
+import { type Callbacks, type Outcome, attempt, logUnhandled, runOperation, successText } from './operation';
+
+export type LoginCallbacks = Callbacks & {
+  onBvnUnverified: () => void;
+  onEmailUnverified: () => void;
+  onPhoneUnverified: () => void;
+};
+
+/** How long the sign-in success toast stays alone before the page moves on. */
+export const SIGN_IN_PAUSE_MS = 2000;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The signed-in user: sign-up, sign-in, codes, password, PIN, profile, recipient lookup and BVN. */
+export class AuthenticationProvider extends ChangeNotifier {
+  /** Replaceable in tests; every operation reads it when it runs. */
+  static service: AuthService;
+
+  signUpModel: SignUpModel | undefined;
+  private _loginModel: LoginModel | undefined;
+  /** The one source of the signed-in user's data; empty while a profile load runs. */
+  userModel: GetUserModel | undefined;
+  singleUserModel: GetSingleUserModel | undefined;
+
+  constructor() {
+    super();
+    AuthenticationProvider.service = new AuthHttpService();
+  }
+
+  /** The last sign-in answer, for the sign-in pages' callbacks. */
+  get loginModel(): LoginModel | undefined {
+    return this._loginModel;
+  }
+
+  private get service(): AuthService {
+    return AuthenticationProvider.service;
+  }
+
+  private readonly notify = () => this.notifyListeners();
+
+  async signup(body: SignUpBody, callbacks: Callbacks): Promise<void> {
+    this.notifyListeners();
+    await runOperation({
+      name: 'signup',
+      request: () => this.service.signup(body),
+      callbacks,
+      errorToast: 'message',
+      successSteps: async (answer) => {
+        this.notifyListeners();
+        const model = SignUpModel.fromJson(answer.data);
+        this.signUpModel = model;
+        const token = model.data?.emailToken;
+        if (token === undefined) throw new Error('The sign-up answer carries no e-mail token');
+        await storedKeys.setToken(token);
+        showSuccessToast(model.message ?? '');
+        this.notifyListeners();
+      },
+      notify: this.notify,
+    });
+  }
+
+  async login(body: LoginBody, callbacks: LoginCallbacks): Promise<void> {
+    this.notifyListeners();
+    const registrationToken = body.registrationToken ?? (await this.deviceToken());
+    let outcomeCallback: () => void = callbacks.onSuccess;
+    await runOperation({
+      name: 'login',
+      request: () => this.service.login({ ...body, registrationToken }),
+      callbacks: { onError: callbacks.onError, onSuccess: () => outcomeCallback() },
+      errorToast: 'message',
+      successSteps: async (answer) => {
+        this.notifyListeners();
+        const model = LoginModel.fromJson(answer.data);
+        this._loginModel = model;
+        const token = model.data?.accessToken;
+        if (token === undefined) throw new Error('The sign-in answer carries no access token');
+        await storedKeys.setToken(token);
+        showSuccessToast(model.message ?? '');
+        await pause(SIGN_IN_PAUSE_MS);
+        this.notifyListeners();
+        // Only an explicit false stops the sign-in; an absent flag counts as verified.
+        const data = model.data;
+        if (data?.emailVerified === false) {
+          outcomeCallback = callbacks.onEmailUnverified;
+        } else if (data?.phoneVerified === false) {
+          outcomeCallback = callbacks.onPhoneUnverified;
+        } else if (data?.bvnVerified === false) {
+          outcomeCallback = callbacks.onBvnUnverified;
+        } else {
+          // No profile, no sign-in: the signed-in pages have nothing to show without it.
+          const reload = await this.loadUser();
+          if (reload.kind !== 'success') return reload;
+        }
+      },
+      notify: this.notify,
+    });
+  }
+
+  /**
+   * Reloads the profile into `userModel` and stores the first name. Resolves with whether the
+   * profile loaded; callers that start it and move on never see a rejection.
+   */
+  async getUser(): Promise<boolean> {
+    const outcome = await this.loadUser();
+    logUnhandled('getUser', outcome);
+    return outcome.kind === 'success';
+  }
+
+  async verifyOTP(body: VerifyOtpBody, callbacks: Callbacks, channel: OtpChannel): Promise<void> {
+    this.notifyListeners();
+    await runOperation({
+      name: 'verifyOTP',
+      request: () => this.service.verifyOtp(body, channel),
+      callbacks,
+      errorToast: 'message',
+      successSteps: (answer) => {
+        showSuccessToast(successText(answer));
+        this.notifyListeners();
+      },
+      notify: this.notify,
+    });
+  }
+
+  /** The calling pages react to a failure themselves: no error toast. */
+  async resendOtp(body: ResendOtpBody, callbacks: Callbacks, channel: OtpChannel): Promise<void> {
+    this.notifyListeners();
+    await runOperation({
+      name: 'resendOtp',
+      request: () => this.service.resendOtp(body, channel),
+      callbacks,
+      errorToast: 'none',
+      successSteps: (answer) => {
+        showSuccessToast(successText(answer));
+        this.notifyListeners();
+      },
+      notify: this.notify,
+    });
+  }
+
+  async forgotPassword(body: ForgotPasswordBody, callbacks: Callbacks): Promise<void> {
+    await this.messageOperation('forgotPassword', () => this.service.forgotPassword(body), callbacks);
+  }
+
+  async resetPassword(body: ResetPasswordBody, callbacks: Callbacks): Promise<void> {
+    await this.messageOperation('resetPassword', () => this.service.resetPassword(body), callbacks);
+  }
+
+  async setTransactionPin(body: TransactionPinBody, callbacks: Callbacks): Promise<void> {
+    await runOperation({
+      name: 'setTransactionPin',
+      request: () => this.service.setTransactionPin(body),
+      callbacks,
+      errorToast: 'message',
+      successSteps: async () => {
+        // The PIN is set whatever the reload does; a page that needs the profile reloads it.
+        logUnhandled('getUser', await this.loadUser());
+        showSuccessToast('Pin set successfully');
+      },
+      notify: this.notify,
+    });
+  }
+
+  /** Uploads a new profile picture (a multipart form with the picture under "image"). */
+  async updateProfile(form: FormData, callbacks: Callbacks): Promise<void> {
+    await runOperation({
+      name: 'updateProfile',
+      request: () => this.service.updateProfile(form),
+      callbacks,
+      errorToast: 'none',
+      successSteps: async () => {
+        logUnhandled('getUser', await this.loadUser());
+      },
+      notify: this.notify,
+    });
+  }
+
+  async getSingleUser(recipient: string, callbacks: Callbacks): Promise<void> {
+    this.notifyListeners();
+    await runOperation({
+      name: 'getSingleUser',
+      request: () => this.service.getSingleUser(recipient),
+      callbacks,
+      errorToast: 'message',
+      successSteps: (answer) => {
+        this.singleUserModel = GetSingleUserModel.fromJson(answer.data);
+      },
+      onFailure: () => {
+        this.singleUserModel = undefined;
+      },
+      notify: this.notify,
+    });
+  }
+
+  async bvnVerification(body: BvnVerificationBody, callbacks: Callbacks): Promise<void> {
+    await runOperation({
+      name: 'bvnVerification',
+      request: () => this.service.bvnVerification(body),
+      callbacks,
+      errorToast: 'message',
+      successSteps: async () => {
+        logUnhandled('getUser', await this.loadUser());
+        showSuccessToast('Verification done successfully');
+      },
+      notify: this.notify,
+    });
+  }
+
+  private async loadUser(): Promise<Outcome> {
+    this.userModel = undefined;
+    this.notifyListeners();
+    try {
+      return await attempt(
+        () => this.service.getUser(),
+        async (answer) => {
+          const model = GetUserModel.fromJson(answer.data);
+          this.userModel = model;
+          await storedKeys.setFirstName(model.data?.firstName ?? '');
+        },
+      );
+    } finally {
+      this.notifyListeners();
+    }
+  }
+
+  private async messageOperation(name: string, request: () => Promise<HttpAnswer>, callbacks: Callbacks): Promise<void> {
+    this.notifyListeners();
+    await runOperation({
+      name,
+      request,
+      callbacks,
+      errorToast: 'message',
+      successSteps: (answer) => {
+        this.notifyListeners();
+        showSuccessToast(successText(answer));
+        this.notifyListeners();
+      },
+      notify: this.notify,
+    });
+  }
+
+  // A device without push (or a push service that fails) still signs in, with no token to send.
+  private async deviceToken(): Promise<string> {
+    try {
+      return (await pushService.getToken()) ?? '';
+    } catch (error) {
+      logger.error('login', error);
+      return '';
+    }
+  }
+}

@@ -1,0 +1,152 @@
+import { CardListModel } from '../../models/cardListModel';
+import { CardModel } from '../../models/cardModel';
+import { EnrollCustomerModel } from '../../models/enrollCustomerModel';
+import { VirtualCardImageUploadModel } from '../../models/virtualCardImageUploadModel';
+import type {
+  CreateVirtualCardBody,
+  EnrollCustomerBody,
+  FundCardBody,
+  VirtualCardService,
+  WithdrawalBody,
+} from '../remote/virtualCardService';
+import { VirtualCardHttpService } from '../repository/virtualCardHttpService';
+import { ChangeNotifier } from './changeNotifier';
+import { type Callbacks, type OperationOptions, logUnhandled, runOperation } from './operation';
+
+/** A picture picked with the camera or from the gallery. */
+export type PickedPicture = { uri: string; fileName?: string | null; mimeType?: string | null };
+
+/** The user's virtual dollar card, its enrolment, creation, funding and withdrawal. */
+export class VirtualCardProvider extends ChangeNotifier {
+  /** Replaceable in tests; every operation reads it when it runs. */
+  static service: VirtualCardService;
+
+  private cardAvailable = false;
+  virtualCardImageUploadModel: VirtualCardImageUploadModel | undefined;
+  private documentPicture: PickedPicture | undefined;
+  cardListModel: CardListModel | undefined;
+  cardModel: CardModel | undefined;
+
+  constructor() {
+    super();
+    VirtualCardProvider.service = new VirtualCardHttpService();
+  }
+
+  private get service(): VirtualCardService {
+    return VirtualCardProvider.service;
+  }
+
+  private readonly notify = () => this.notifyListeners();
+
+  /** Whether the Cards tab has a card detail to show. */
+  get isCardAvailable(): boolean {
+    return this.cardAvailable;
+  }
+
+  set isCardAvailable(isAvailable: boolean) {
+    this.cardAvailable = isAvailable;
+    this.notifyListeners();
+  }
+
+  /** The identity document picked on the enrolment form, uploaded when the form is sent. */
+  get docImage(): PickedPicture | undefined {
+    return this.documentPicture;
+  }
+
+  set docImage(picture: PickedPicture | undefined) {
+    this.documentPicture = picture;
+    this.notifyListeners();
+  }
+
+  /** Loads the card list, then starts loading the first card's detail without waiting for it. */
+  async getAllCards(): Promise<void> {
+    const outcome = await this.run({
+      name: 'getAllCards',
+      request: () => this.service.getAllCards(),
+      errorToast: 'none',
+      successSteps: (answer) => {
+        const model = CardListModel.fromJson(answer.data);
+        this.cardListModel = model;
+        if (!model.data) throw new Error('The card list answer carries no list');
+        const first = model.data[0];
+        if (!first) return;
+        if (first.cardId === undefined) throw new Error('The first card carries no card id');
+        void this.getCard(first.cardId);
+      },
+    });
+    logUnhandled('getAllCards', outcome);
+  }
+
+  /** Loads one card's detail; a failed request means there is no card to show. */
+  async getCard(cardId: string): Promise<void> {
+    const outcome = await this.run({
+      name: 'getCard',
+      request: () => this.service.getCard(cardId),
+      errorToast: 'none',
+      successSteps: (answer) => {
+        this.cardModel = CardModel.fromJson(answer.data);
+        this.cardAvailable = true;
+      },
+      onFailure: (failure) => {
+        if (failure.kind === 'answeredError' || failure.kind === 'unanswered') this.cardAvailable = false;
+      },
+    });
+    logUnhandled('getCard', outcome);
+  }
+
+  /** Uploads the identity document (a multipart form with the picture under "image"). */
+  async uploadVirtualCardImage(form: FormData, callbacks: Callbacks): Promise<void> {
+    await this.run({
+      name: 'uploadVirtualCardImage',
+      request: () => this.service.uploadVirtualCardImage(form),
+      callbacks,
+      errorToast: 'none',
+      successSteps: (answer) => {
+        this.virtualCardImageUploadModel = VirtualCardImageUploadModel.fromJson(answer.data);
+      },
+    });
+  }
+
+  async enrollCustomer(body: EnrollCustomerBody, callbacks: Callbacks): Promise<void> {
+    await this.run({
+      name: 'enrollCustomer',
+      request: () => this.service.enrollCustomer(body),
+      callbacks,
+      errorToast: 'message',
+      successSteps: (answer) => {
+        // Read only to be sure the enrolment answer is what it should be.
+        EnrollCustomerModel.fromJson(answer.data);
+      },
+    });
+  }
+
+  async createVirtualCard(body: CreateVirtualCardBody, callbacks: Callbacks): Promise<void> {
+    await this.run({ name: 'createVirtualCard', request: () => this.service.createVirtualCard(body), callbacks, errorToast: 'message' });
+  }
+
+  /** Funds the card, then reloads it so that the next page shows the new balance. */
+  async fundCard(cardId: string, body: FundCardBody, callbacks: Callbacks): Promise<void> {
+    await this.run({
+      name: 'fundCard',
+      request: () => this.service.fundCard(cardId, body),
+      callbacks,
+      errorToast: 'message',
+      successSteps: () => this.getCard(cardId),
+    });
+  }
+
+  /** Withdraws from the card, then reloads it; the card issuer nests its error text one level deeper. */
+  async withdrawal(cardId: string, body: WithdrawalBody, callbacks: Callbacks): Promise<void> {
+    await this.run({
+      name: 'withdrawal',
+      request: () => this.service.withdrawal(cardId, body),
+      callbacks,
+      errorToast: 'nestedMessage',
+      successSteps: () => this.getCard(cardId),
+    });
+  }
+
+  private run(options: Omit<OperationOptions, 'notify'>) {
+    return runOperation({ ...options, notify: this.notify });
+  }
+}

@@ -1,0 +1,6 @@
+import type { CrashReporter } from './types';
+
+export const crashReporter: CrashReporter = {
+  async setCollectionEnabled() {},
+  async recordError() {},
+};

@@ -1,0 +1,3 @@
+import type { UncaughtErrorHooks } from './types';
+
+export declare const uncaughtErrorHooks: UncaughtErrorHooks;

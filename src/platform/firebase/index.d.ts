@@ -1,0 +1,3 @@
+import type { FirebaseCore } from './types';
+
+export declare const firebaseCore: FirebaseCore;

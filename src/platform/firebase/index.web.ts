@@ -1,0 +1,5 @@
+import type { FirebaseCore } from './types';
+
+export const firebaseCore: FirebaseCore = {
+  async initialize() {},
+};

@@ -1,0 +1,3 @@
+export type IdentitySdk = {
+  initialize(options: { useSandbox: boolean }): Promise<void>;
+};

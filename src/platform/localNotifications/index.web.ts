@@ -1,0 +1,6 @@
+import type { LocalNotifications } from './types';
+
+export const notificationPlugin: LocalNotifications = {
+  async initialize() {},
+  async show() {},
+};

@@ -1,0 +1,13 @@
+export type LocalNotification = {
+  id: string;
+  title: string;
+  body: string;
+  channelId: string;
+  channelName: string;
+};
+
+export type LocalNotifications = {
+  initialize(settings: { androidIcon: string }): Promise<void>;
+  /** Shows a notification; one with the id of a notification already shown replaces it. */
+  show(notification: LocalNotification): Promise<void>;
+};

@@ -1,0 +1,3 @@
+import type { ReceiptPicturePort } from './types';
+
+export declare const receiptPicture: ReceiptPicturePort;

@@ -1,0 +1,65 @@
+import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { analytics } from '../../platform/analytics';
+import { ScaffoldWithNestedNavigation } from '../../utils/widgets/bottom_navigation/ScaffoldWithNestedNavigation';
+import { PageNotFound } from '../../view/screens/error/PageNotFound';
+import { navigationTheme } from '../theme/navigationTheme';
+import { getPathFromState, getStateFromPath, type NotFoundParams } from './navigationState';
+import { navigationRef } from './router';
+import { routeScreen, unlinkedStackScreens } from './routeScreens';
+import { isRouteName, NOT_FOUND_ROUTE, routeTable, SHELL_ROUTE } from './routeTable';
+
+const RootStack = createStackNavigator<ParamListBase>();
+
+const rootRoutes = routeTable.filter((route) => route.stack === 'root');
+
+// Only the web build has addresses; native builds declare no deep links.
+const linking: LinkingOptions<ParamListBase> | undefined =
+  Platform.OS === 'web'
+    ? {
+        prefixes: [],
+        getStateFromPath: (path) => getStateFromPath(path) as ReturnType<NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>>,
+        getPathFromState: (state) => getPathFromState(state),
+      }
+    : undefined;
+
+function NotFoundScreen({ route }: { route: { params?: object } }) {
+  return <PageNotFound error={(route.params as Partial<NotFoundParams> | undefined)?.error ?? ''} />;
+}
+
+/** The router-driven app: the root stack, the tab shell, web addresses and screen-view reports. */
+export function AppNavigator() {
+  const theme = useMemo(() => navigationTheme(), []);
+  const reportedKey = useRef<string | undefined>(undefined);
+
+  // Each routed page that comes to the front is reported once, by its route name.
+  const reportScreenView = useCallback(() => {
+    const route = navigationRef.getCurrentRoute();
+    if (!route || route.key === reportedKey.current) return;
+    reportedKey.current = route.key;
+    if (isRouteName(route.name)) analytics.logScreenView(route.name).catch(() => {});
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={theme}
+      documentTitle={{ formatter: () => 'Tovana' }}
+      onReady={reportScreenView}
+      onStateChange={reportScreenView}
+    >
+      <RootStack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+        {rootRoutes.map((route) => (
+          <RootStack.Screen key={route.name} name={route.name} component={routeScreen(route.name)} />
+        ))}
+        <RootStack.Screen name={SHELL_ROUTE} component={ScaffoldWithNestedNavigation} />
+        <RootStack.Screen name={NOT_FOUND_ROUTE} component={NotFoundScreen} />
+        {unlinkedStackScreens(RootStack.Screen)}
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,48 @@
+// The screens the navigators register: each routed page is created from its location's query
+// by the route table's rules; each unlinked page from the params object it was pushed with.
+import type { ParamListBase } from '@react-navigation/native';
+import type { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType, FunctionComponent } from 'react';
+
+import { AppPageTransition } from './appPageTransition';
+import { routePage } from './routePages';
+import { readQuery, type RouteName } from './routeTable';
+import { unlinkedPageNames, unlinkedPages, type UnlinkedPageName } from './unlinkedPages';
+
+type ScreenComponent = FunctionComponent<{ route: { params?: object } }>;
+type StackScreen = ReturnType<typeof createStackNavigator<ParamListBase>>['Screen'];
+
+const routeScreens = new Map<string, ScreenComponent>();
+
+export function routeScreen(name: RouteName): ScreenComponent {
+  let screen = routeScreens.get(name);
+  if (!screen) {
+    const Page = routePage(name) as ComponentType<object>;
+    const RouteScreen: ScreenComponent = ({ route }) => <Page {...readQuery(name, route.params)} />;
+    RouteScreen.displayName = `Route(${name})`;
+    routeScreens.set(name, RouteScreen);
+    screen = RouteScreen;
+  }
+  return screen;
+}
+
+const pageScreens = new Map<string, ScreenComponent>();
+
+function unlinkedScreen(name: UnlinkedPageName): ScreenComponent {
+  let screen = pageScreens.get(name);
+  if (!screen) {
+    const Page = unlinkedPages[name] as ComponentType<object>;
+    const PageScreen: ScreenComponent = ({ route }) => <Page {...route.params} />;
+    PageScreen.displayName = `Page(${name})`;
+    pageScreens.set(name, PageScreen);
+    screen = PageScreen;
+  }
+  return screen;
+}
+
+/** Every unlinked page, for a stack navigator's screen list. */
+export function unlinkedStackScreens(Screen: StackScreen) {
+  return unlinkedPageNames.map((name) => (
+    <Screen key={name} name={name} component={unlinkedScreen(name)} options={AppPageTransition} />
+  ));
+}

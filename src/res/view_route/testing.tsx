@@ -1,0 +1,72 @@
+// Helpers for component tests that run the whole navigator.
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from './AppNavigator';
+import { navigationRef } from './router';
+import { branches, SHELL_ROUTE } from './routeTable';
+
+const metrics = { frame: { x: 0, y: 0, width: 430, height: 932 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** Lets every transition, spring and pending timer finish. */
+export function settle(): void {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  act(() => {
+    jest.runAllTimers();
+  });
+}
+
+export function renderApp() {
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppNavigator />
+    </SafeAreaProvider>,
+  );
+  settle();
+  return view;
+}
+
+/** Runs a navigation (or any state change) and lets it settle. */
+export function perform(action: () => void): void {
+  act(action);
+  settle();
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function rootState(): NavigationState {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('no navigation state');
+  return state;
+}
+
+/** Names on the root stack, bottom first. */
+export function rootStack(): string[] {
+  const state = rootState();
+  return state.routes.slice(0, state.index + 1).map((route) => route.name);
+}
+
+export function currentRouteName(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+function shellTabs(): AnyState | undefined {
+  return rootState().routes.find((route) => route.name === SHELL_ROUTE)?.state;
+}
+
+/** Index of the tab the shell shows, or undefined without a shell. */
+export function selectedTab(): number | undefined {
+  const tabs = shellTabs();
+  return tabs ? (tabs.index ?? 0) : undefined;
+}
+
+/** Names on a tab's own stack, bottom first (just its root while the tab was never opened). */
+export function tabStack(branch: number): string[] {
+  const tab = shellTabs()?.routes.find((route) => route.name === branches[branch].tab);
+  const stack = tab?.state;
+  if (!stack) return [branches[branch].root];
+  return stack.routes.slice(0, (stack.index ?? stack.routes.length - 1) + 1).map((route) => route.name);
+}

@@ -1,0 +1,68 @@
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+export const APP_BAR_HEIGHT = 56;
+
+export type CustomAppBar1Props = {
+  actions: readonly ReactNode[];
+  leading?: ReactNode;
+  title?: ReactNode;
+  /** Runs on a tap on the leading slot; without it the tap pops the page when there is one to pop to. */
+  onBack?: () => void;
+  showLeading: boolean;
+  leadingWidth?: number;
+  centerTitle?: boolean;
+  testID?: string;
+};
+
+/** The pages' transparent app bar: a leading slot (back arrow and title in use), a title, actions. */
+export function CustomAppBar1({
+  actions,
+  leading,
+  title,
+  onBack,
+  showLeading,
+  leadingWidth = 120,
+  centerTitle = false,
+  testID,
+}: CustomAppBar1Props) {
+  // Read from context rather than useNavigation(), so a bar outside any navigator still renders.
+  const navigation = useContext(NavigationContext);
+
+  const goBack = () => {
+    if (onBack) return onBack();
+    if (navigation?.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View style={[styles.bar, { height: APP_BAR_HEIGHT }]} testID={testID}>
+      {showLeading === true && (
+        <Pressable
+          style={[styles.leading, { width: leadingWidth }]}
+          onPress={goBack}
+          accessibilityRole="button"
+          testID={testID ? `${testID}-leading` : 'app-bar-leading'}
+        >
+          {leading}
+        </Pressable>
+      )}
+      {title !== undefined && (
+        <View style={centerTitle ? styles.centredTitle : styles.title} pointerEvents="box-none">
+          {title}
+        </View>
+      )}
+      {title === undefined || centerTitle ? <View style={styles.spacer} pointerEvents="none" /> : null}
+      <View style={styles.actions}>{actions}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
+  leading: { alignSelf: 'stretch', alignItems: 'flex-start', justifyContent: 'flex-start' },
+  title: { flex: 1, marginHorizontal: 16, justifyContent: 'center' },
+  centredTitle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  spacer: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,119 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import Backspace from '../../../assets/svg/backspace.svg';
+import { sp } from '../../res/scale/scaler';
+import { AppColors } from '../../res/theme/colors';
+import type { TextController } from './textController';
+
+export type CustomKeyBoardProps = {
+  buttonColor?: string;
+  leftKeyIcon?: ReactNode;
+  /** Called once per entry: on the key press that fills the text to `maxLength`. */
+  onCompleted?: (text: string) => void;
+  onLeftKey?: () => void;
+  /** Pages set it to their PIN field's cell count. */
+  maxLength?: number;
+  controller: TextController;
+  textStyle?: StyleProp<TextStyle>;
+  /** The bottom-left key works only when this is exactly true. */
+  leftKeyEnabled?: boolean | null;
+};
+
+const ROWS = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+] as const;
+
+/** The on-screen number pad that edits a PIN controller; it fills the rest of its column. */
+export function CustomKeyBoard({
+  buttonColor = AppColors.black,
+  leftKeyIcon,
+  onCompleted,
+  onLeftKey,
+  maxLength = 4,
+  controller,
+  textStyle,
+  leftKeyEnabled,
+}: CustomKeyBoardProps) {
+  const isLeftKeyEnabled = leftKeyEnabled === true;
+
+  // A press that leaves the text already full changes nothing and reports nothing: one entry
+  // starts at most one operation.
+  const append = (character: string) => {
+    const text = controller.text;
+    if (text.length >= maxLength) return;
+    const next = text + character;
+    controller.setText(next);
+    if (next.length >= maxLength) onCompleted?.(next);
+  };
+
+  const onBackspace = () => {
+    const text = controller.text;
+    if (text.length > 0) controller.setText(text.slice(0, -1));
+  };
+
+  const onLeft = () => {
+    if (onLeftKey) return onLeftKey();
+    if (!controller.text.includes('.')) append('.');
+  };
+
+  const digit = (value: string) => (
+    <Key key={value} testID={`btn${value}`} onPress={() => append(value)}>
+      <Text style={[styles.digit, textStyle, { color: buttonColor }]}>{value}</Text>
+    </Key>
+  );
+
+  return (
+    <View style={styles.pad}>
+      {ROWS.map((row) => (
+        <View key={row[0]} style={styles.row}>
+          {row.map(digit)}
+        </View>
+      ))}
+      <View style={styles.row}>
+        <Key testID="leftKey" onPress={isLeftKeyEnabled ? onLeft : undefined}>
+          {leftKeyIcon}
+        </Key>
+        {digit('0')}
+        <Key testID="backspace" onPress={onBackspace} accessibilityLabel="backspace">
+          <Backspace width={sp(28)} height={sp(28)} />
+        </Key>
+      </View>
+    </View>
+  );
+}
+
+function Key({
+  testID,
+  onPress,
+  children,
+  accessibilityLabel,
+}: {
+  testID: string;
+  onPress: (() => void) | undefined;
+  children: ReactNode;
+  accessibilityLabel?: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={({ pressed }) => [styles.key, pressed && onPress && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pad: { flex: 1 },
+  row: { flex: 1, flexDirection: 'row' },
+  key: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.4 },
+  digit: { fontSize: 22, fontWeight: 'bold' },
+});

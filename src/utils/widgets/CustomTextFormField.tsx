@@ -1,0 +1,143 @@
+import { type ReactNode, useState } from 'react';
+import { type InputModeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { r, sp } from '../../res/scale/scaler';
+import { AppColors } from '../../res/theme/colors';
+import { useFormField } from './Form';
+import { applyFormatters, type InputFormatter } from './inputFormatters';
+import { TextController, useControllerText, useTextController } from './textController';
+
+export type KeyboardKind = 'email' | 'number' | 'text' | 'name' | 'none';
+
+const INPUT_MODES: Record<KeyboardKind, InputModeOptions> = {
+  email: 'email',
+  number: 'numeric',
+  text: 'text',
+  name: 'text',
+  none: 'none',
+};
+
+export type CustomTextFormFieldProps = {
+  validator?: (value: string) => string | null | undefined;
+  controller?: TextController;
+  keyboardType: KeyboardKind;
+  onChanged?: (value: string) => void;
+  onFieldSubmitted?: (value: string) => void;
+  onSaved?: (value: string) => void;
+  onTap?: () => void;
+  textInputAction?: 'next' | 'done';
+  hintText: string;
+  maxLength?: number;
+  fillColor?: string;
+  enabledBorderColor?: string;
+  errorBorderColor?: string;
+  focusedBorderColor?: string;
+  inputFormatters?: readonly InputFormatter[];
+  prefixIcon?: ReactNode;
+  suffixIcon?: ReactNode;
+  obscureText: boolean;
+  readOnly: boolean;
+  textCapitalization?: 'none' | 'words' | 'sentences' | 'characters';
+  testID?: string;
+};
+
+/** The filled text field of the forms; its rule runs when the surrounding `Form` validates. */
+export function CustomTextFormField({
+  validator,
+  controller,
+  keyboardType,
+  onChanged,
+  onFieldSubmitted,
+  onSaved,
+  onTap,
+  textInputAction,
+  hintText,
+  maxLength,
+  fillColor = AppColors.fieldFill,
+  enabledBorderColor = AppColors.brand20,
+  errorBorderColor = AppColors.red,
+  focusedBorderColor = AppColors.brand,
+  inputFormatters,
+  prefixIcon,
+  suffixIcon,
+  obscureText,
+  readOnly,
+  textCapitalization = 'none',
+  testID,
+}: CustomTextFormFieldProps) {
+  const ownController = useTextController();
+  const textController = controller ?? ownController;
+  const text = useControllerText(textController);
+  const [isFocused, setFocused] = useState(false);
+  const { errorText, hasError } = useFormField({ value: text, validator, onSaved });
+
+  const onChangeText = (typed: string) => {
+    const previous = textController.text;
+    let next = applyFormatters(inputFormatters, typed, previous);
+    if (maxLength !== undefined && next.length > maxLength) next = next.slice(0, maxLength);
+    if (next === previous) return;
+    textController.setText(next);
+    onChanged?.(next);
+  };
+
+  const borderColor = hasError ? errorBorderColor : isFocused ? focusedBorderColor : enabledBorderColor;
+  const showsHelper = (hasError && errorText !== '') || maxLength !== undefined;
+
+  return (
+    <View>
+      <View style={[styles.box, { backgroundColor: fillColor, borderColor, borderRadius: r(8) }]}>
+        {prefixIcon !== undefined && <View style={[styles.icon, { minWidth: sp(13) }]}>{prefixIcon}</View>}
+        <View style={styles.inputArea}>
+          {text === '' && (
+            <Text style={[styles.hint, { fontSize: sp(14) }]} numberOfLines={1} pointerEvents="none">
+              {hintText}
+            </Text>
+          )}
+          <TextInput
+            testID={testID}
+            value={text}
+            onChangeText={onChangeText}
+            onSubmitEditing={() => onFieldSubmitted?.(textController.text)}
+            onPress={onTap}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            placeholder={hintText}
+            // The hint above draws the placeholder at its own size; this one only names the field.
+            placeholderTextColor="transparent"
+            inputMode={INPUT_MODES[keyboardType]}
+            autoComplete={keyboardType === 'email' ? 'email' : keyboardType === 'name' ? 'name' : 'off'}
+            enterKeyHint={textInputAction}
+            returnKeyType={textInputAction}
+            maxLength={maxLength}
+            secureTextEntry={obscureText}
+            readOnly={readOnly}
+            autoCapitalize={textCapitalization}
+            autoCorrect={false}
+            autoFocus={false}
+            style={[styles.input, { fontSize: sp(16) }]}
+          />
+        </View>
+        {suffixIcon !== undefined && <View style={styles.icon}>{suffixIcon}</View>}
+      </View>
+      {showsHelper && (
+        <View style={styles.helperRow}>
+          <Text style={[styles.error, { color: errorBorderColor, fontSize: sp(12) }]}>{hasError ? errorText : ''}</Text>
+          {maxLength !== undefined && (
+            <Text style={[styles.counter, { fontSize: sp(12) }]}>{`${text.length}/${maxLength}`}</Text>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
+  icon: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  inputArea: { flex: 1, justifyContent: 'center' },
+  hint: { position: 'absolute', left: 12, right: 12, color: AppColors.hint, fontWeight: '400' },
+  input: { color: AppColors.black, fontWeight: '400', paddingHorizontal: 12, paddingVertical: 16 },
+  helperRow: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 8 },
+  error: { flex: 1 },
+  counter: { color: 'rgba(0, 0, 0, 0.6)' },
+});
