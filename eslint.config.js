@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-android/*', '.expo/*', 'node_modules/*', 'e2e/output/*', 'public/*'] },
+  { ignores: ['dist*/**', '.expo/**', 'node_modules/**', 'e2e/output/**', 'public/**'] },
   {
     rules: {
       'no-console': 'error',

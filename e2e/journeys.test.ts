@@ -3,6 +3,7 @@ import { after } from 'node:test';
 
 import { startStack } from './harness';
 import './startup.journey';
+import './shell.journey';
 
 after(async () => {
   const stack = await startStack();

@@ -48,7 +48,7 @@ export function decodeBody(body: unknown, contentType: string | undefined): unkn
   try {
     return JSON.parse(textBody);
   } catch (error) {
-    throw new UnreadableBodyError(`The answer is not the JSON its content type announces`, { cause: error });
+    throw new UnreadableBodyError('The answer is not the JSON its content type announces', { cause: error });
   }
 }
 

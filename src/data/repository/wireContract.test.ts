@@ -1,4 +1,5 @@
 // What each service method puts on the wire, as the sandbox backend receives it over real HTTP.
+import { parseQuery, splitPath } from '../../../sandbox/http';
 import { startSandboxServer, type SandboxServer } from '../../../sandbox/server';
 import { configureLogger } from '../../logger';
 import type { HttpAnswer } from '../remote/baseHttp';
@@ -8,7 +9,7 @@ import { VirtualCardHttpService } from './virtualCardHttpService';
 
 type Logged = { method: string; path: string; headers: Record<string, string>; body: string };
 type Services = { auth: AuthHttpService; transactions: TransactionHttpService; cards: VirtualCardHttpService };
-type Expected = { method: 'GET' | 'POST'; path: string; json?: object; upload?: true };
+type Expected = { method: 'GET' | 'POST'; path: string; query?: Record<string, string>; json?: object; upload?: true };
 
 let sandbox: SandboxServer;
 let services: Services;
@@ -110,7 +111,7 @@ const table: [string, (services: Services) => Promise<HttpAnswer>, Expected][] =
   [
     'getSingleUser with characters that would break a query',
     ({ auth }) => auth.getSingleUser('a&b=c+d#e f'),
-    { method: 'GET', path: '/api/v1/users?recipient=a%26b%3Dc%2Bd%23e%20f' },
+    { method: 'GET', path: '/api/v1/users?recipient=a%26b%3Dc%2Bd%23e%20f', query: { recipient: 'a&b=c+d#e f' } },
   ],
   [
     'bvnVerification',
@@ -257,6 +258,7 @@ it.each(table)('%s', async (_name, send, expected) => {
 
   expect(request.method).toBe(expected.method);
   expect(request.path).toBe(expected.path);
+  if (expected.query) expect(parseQuery(splitPath(request.path).search)).toEqual(expected.query);
   expect(request.headers.accept).toBe('application/json');
   expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
   if (expected.json) {

@@ -1,9 +1,13 @@
-import { act } from '@testing-library/react-native';
+import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
+import { Animated } from 'react-native';
 
 import { AppPath } from './appPath';
-import { PAGE_TRANSITION_IN_MS, PAGE_TRANSITION_OUT_MS } from './appPageTransition';
+import { AppPageTransition } from './appPageTransition';
 import { navigationRef, router } from './router';
 import { perform, renderApp } from './testing';
+
+jest.mock('./routePages', () => jest.requireActual('./testPages').placeholderRoutePages());
+jest.mock('./unlinkedPages', () => jest.requireActual('./testPages').placeholderUnlinkedPages());
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -13,40 +17,47 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Transition ends seen on the whole tree, as [route name, closing]. */
-function recordTransitionEnds(): [string | undefined, boolean][] {
-  const ends: [string | undefined, boolean][] = [];
-  navigationRef.addListener('__unsafe_event__', (event) => {
-    const { type, target, data } = event.data as { type: string; target?: string; data?: { closing?: boolean } };
-    if (type !== 'transitionEnd') return;
-    const name = target?.split('-')[0];
-    ends.push([name, data?.closing === true]);
-  });
-  return ends;
+type Interpolated = { __getValue(): number };
+
+function slideAt(progress: number, next?: number) {
+  const interpolate = AppPageTransition.cardStyleInterpolator;
+  if (!interpolate) throw new Error('no interpolator');
+  const layouts = { screen: { width: 400, height: 800 } };
+  const styles = interpolate({
+    current: { progress: new Animated.Value(progress) },
+    next: next === undefined ? undefined : { progress: new Animated.Value(next) },
+    layouts,
+  } as unknown as StackCardInterpolationProps);
+  const transform = (styles.cardStyle as { transform?: { translateX: Interpolated }[] } | undefined)?.transform;
+  return transform?.[0].translateX.__getValue();
 }
 
-function advance(milliseconds: number): void {
-  act(() => {
-    jest.advanceTimersByTime(milliseconds);
-  });
+function currentOptions(): StackNavigationOptions {
+  return navigationRef.getCurrentOptions() as StackNavigationOptions;
 }
 
-describe('page transition of unlinked pages', () => {
-  it(`slides in over ${PAGE_TRANSITION_IN_MS} ms and out over ${PAGE_TRANSITION_OUT_MS} ms`, () => {
+describe('page transition of pages outside the table', () => {
+  it('slides in from the right edge over 150 ms, decelerating, and out over 200 ms', () => {
+    expect(AppPageTransition.transitionSpec?.open).toMatchObject({ animation: 'timing', config: { duration: 150 } });
+    expect(AppPageTransition.transitionSpec?.close).toMatchObject({ animation: 'timing', config: { duration: 200 } });
+    const easing = (AppPageTransition.transitionSpec?.open.config as { easing: (t: number) => number }).easing;
+    expect(easing(0.5)).toBeGreaterThan(0.5);
+    expect([slideAt(0), slideAt(0.5), slideAt(1)]).toEqual([400, 200, 0]);
+  });
+
+  it('leaves the page beneath in place and painted', () => {
+    expect(slideAt(1, 0.5)).toBe(0);
+    expect(AppPageTransition).toMatchObject({ detachPreviousScreen: false, cardOverlayEnabled: false });
+  });
+
+  it.each([
+    ['the root stack', () => router.go(AppPath.splash.onboardingScreen), 'GuestScreen' as const],
+    ["a tab's own stack", () => router.go(AppPath.account), 'MoreScreen' as const],
+  ])('is the route of every unlinked page on %s', (_, start, page) => {
     renderApp();
-    perform(() => router.go(AppPath.splash.onboardingScreen));
-    const ends = recordTransitionEnds();
-
-    act(() => router.pushPage('GuestScreen'));
-    advance(PAGE_TRANSITION_IN_MS - 40);
-    expect(ends).not.toContainEqual(['GuestScreen', false]);
-    advance(80);
-    expect(ends).toContainEqual(['GuestScreen', false]);
-
-    act(() => router.pop());
-    advance(PAGE_TRANSITION_OUT_MS - 40);
-    expect(ends).not.toContainEqual(['GuestScreen', true]);
-    advance(80);
-    expect(ends).toContainEqual(['GuestScreen', true]);
+    perform(start);
+    expect(currentOptions().cardStyleInterpolator).not.toBe(AppPageTransition.cardStyleInterpolator);
+    perform(() => router.pushPage(page));
+    expect(currentOptions()).toMatchObject(AppPageTransition);
   });
 });

@@ -30,15 +30,15 @@ type NoQuery = Record<never, string>;
 
 type RouteOptions<Texts extends QueryNames, Flags extends QueryNames> = { texts?: Texts; flags?: Flags };
 
-function topLevel<Name extends string, const Page extends string>(path: AppRoutePath<Name>, page: Page) {
-  return { name: path.fullPath, path, page, stack: 'root', texts: {}, flags: {} } as const satisfies RouteDeclaration;
+function topLevel<Path extends AppRoutePath, const Page extends string>(path: Path, page: Page): RouteDeclaration<Path['fullPath'], Page, NoQuery, NoQuery> {
+  return { name: path.fullPath, path, page, stack: 'root', texts: {}, flags: {} };
 }
 
-function authChild<Name extends string, const Page extends string, const Texts extends QueryNames = NoQuery, const Flags extends QueryNames = NoQuery>(
-  path: AppRoutePath<Name>,
+function authChild<Path extends AppRoutePath, const Page extends string, const Texts extends QueryNames = NoQuery, const Flags extends QueryNames = NoQuery>(
+  path: Path,
   page: Page,
   options: RouteOptions<Texts, Flags> = {},
-): RouteDeclaration<Name, Page, Texts, Flags> {
+): RouteDeclaration<Path['fullPath'], Page, Texts, Flags> {
   return {
     name: path.fullPath,
     path,
@@ -50,16 +50,20 @@ function authChild<Name extends string, const Page extends string, const Texts e
   };
 }
 
-function branchRoot<Name extends string, const Page extends string>(branch: BranchIndex, path: AppRoutePath<Name>, page: Page) {
-  return { name: path.fullPath, path, page, stack: 'branch', branch, texts: {}, flags: {} } as const satisfies RouteDeclaration;
+function branchRoot<Path extends AppRoutePath, const Page extends string>(
+  branch: BranchIndex,
+  path: Path,
+  page: Page,
+): RouteDeclaration<Path['fullPath'], Page, NoQuery, NoQuery> {
+  return { name: path.fullPath, path, page, stack: 'branch', branch, texts: {}, flags: {} };
 }
 
-function branchChild<Name extends string, const Page extends string, const Texts extends QueryNames = NoQuery, const Flags extends QueryNames = NoQuery>(
+function branchChild<Path extends AppRoutePath, const Page extends string, const Texts extends QueryNames = NoQuery, const Flags extends QueryNames = NoQuery>(
   branch: BranchIndex,
-  path: AppRoutePath<Name>,
+  path: Path,
   page: Page,
   options: RouteOptions<Texts, Flags> = {},
-): RouteDeclaration<Name, Page, Texts, Flags> {
+): RouteDeclaration<Path['fullPath'], Page, Texts, Flags> {
   return {
     name: path.fullPath,
     path,

@@ -4,8 +4,11 @@ import { platformCalls } from '../../platform/testing/recorder';
 import { AppPath } from './appPath';
 import { getPathFromState } from './navigationState';
 import { navigationRef, router } from './router';
-import { NOT_FOUND_ROUTE, SHELL_ROUTE, type RouteName } from './routeTable';
+import { NOT_FOUND_ROUTE, routeTable, SHELL_ROUTE, type RouteName } from './routeTable';
 import { currentRouteName, perform, renderApp, rootStack, selectedTab, tabStack } from './testing';
+
+jest.mock('./routePages', () => jest.requireActual('./testPages').placeholderRoutePages());
+jest.mock('./unlinkedPages', () => jest.requireActual('./testPages').placeholderUnlinkedPages());
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -181,4 +184,24 @@ describe('router', () => {
     perform(() => router.pop());
     expect(screenViews()).toEqual(['/', '/auth', '/account', '/account/airtime']);
   });
+
+  it.each(routeTable.map((route) => [route.name, route.stack, route.branch] as const))(
+    'shows %s on the %s stack (tab %s)',
+    (name, stack, branch) => {
+      renderApp();
+      perform(() => router.go(name));
+      expect(currentRouteName()).toBe(name);
+      if (branch === undefined) {
+        expect(rootStack().at(-1)).toBe(name);
+        expect(selectedTab()).toBeUndefined();
+      } else if (stack === 'branch') {
+        expect(rootStack()).toEqual([SHELL_ROUTE]);
+        expect(selectedTab()).toBe(branch);
+        expect(tabStack(branch)).toEqual([name]);
+      } else {
+        expect(rootStack()).toEqual([SHELL_ROUTE, name]);
+        expect(selectedTab()).toBe(branch);
+      }
+    },
+  );
 });

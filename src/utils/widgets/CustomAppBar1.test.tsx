@@ -1,21 +1,16 @@
-import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps, ContextType } from 'react';
+import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
+import { PopScopeProvider } from '../../res/view_route/router';
 import { CustomAppBar1 } from './CustomAppBar1';
 
-type Navigation = NonNullable<ContextType<typeof NavigationContext>>;
-
+// The bar pops through the router; a pop scope stands in for the page's stack.
 function renderBar(props: Partial<ComponentProps<typeof CustomAppBar1>>, canGoBack?: boolean) {
-  const navigation = { canGoBack: jest.fn(() => canGoBack === true), goBack: jest.fn() };
+  const stack = { canPop: jest.fn(() => canGoBack === true), pop: jest.fn() };
   const bar = <CustomAppBar1 actions={[<Text key="a">help</Text>]} showLeading leading={<Text>Back</Text>} {...props} />;
-  render(
-    canGoBack === undefined ? bar : (
-      <NavigationContext.Provider value={navigation as unknown as Navigation}>{bar}</NavigationContext.Provider>
-    ),
-  );
-  return navigation;
+  render(canGoBack === undefined ? bar : <PopScopeProvider value={stack}>{bar}</PopScopeProvider>);
+  return { canGoBack: stack.canPop, goBack: stack.pop };
 }
 
 describe('CustomAppBar1', () => {

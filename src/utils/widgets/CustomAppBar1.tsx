@@ -1,6 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { type ReactNode, useContext } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useRouter } from '../../res/view_route/router';
 
 export const APP_BAR_HEIGHT = 56;
 
@@ -27,12 +28,13 @@ export function CustomAppBar1({
   centerTitle = false,
   testID,
 }: CustomAppBar1Props) {
-  // Read from context rather than useNavigation(), so a bar outside any navigator still renders.
-  const navigation = useContext(NavigationContext);
+  // The page's own stack (or the sheet it sits in), so a bar in the quick-links sheet closes the
+  // sheet rather than the page under it.
+  const router = useRouter();
 
   const goBack = () => {
     if (onBack) return onBack();
-    if (navigation?.canGoBack()) navigation.goBack();
+    if (router.canPop()) router.pop();
   };
 
   return (

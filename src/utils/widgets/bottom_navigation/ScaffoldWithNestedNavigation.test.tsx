@@ -8,6 +8,9 @@ import { currentRouteName, perform, renderApp, rootStack, selectedTab, tabStack 
 import { ACTIVE_TAB_COLOR, INACTIVE_TAB_COLOR } from './BottomNavWidgets';
 import { SHEET_TOP_GAP } from './QuickLinksSheet';
 
+jest.mock('../../../res/view_route/routePages', () => jest.requireActual('../../../res/view_route/testPages').placeholderRoutePages());
+jest.mock('../../../res/view_route/unlinkedPages', () => jest.requireActual('../../../res/view_route/testPages').placeholderUnlinkedPages());
+
 beforeEach(() => {
   jest.useFakeTimers();
 });

@@ -5,6 +5,9 @@ import { navigationRef, router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
 import { currentRouteName, perform, renderApp, rootStack, selectedTab, tabStack } from '../../../res/view_route/testing';
 
+jest.mock('../../../res/view_route/routePages', () => jest.requireActual('../../../res/view_route/testPages').placeholderRoutePages());
+jest.mock('../../../res/view_route/unlinkedPages', () => jest.requireActual('../../../res/view_route/testPages').placeholderUnlinkedPages(['MoreScreen']));
+
 beforeEach(() => {
   jest.useFakeTimers();
 });

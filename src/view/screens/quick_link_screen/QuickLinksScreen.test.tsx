@@ -5,6 +5,9 @@ import { router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
 import { currentRouteName, perform, renderApp, rootStack, tabStack } from '../../../res/view_route/testing';
 
+jest.mock('../../../res/view_route/routePages', () => jest.requireActual('../../../res/view_route/testPages').placeholderRoutePages());
+jest.mock('../../../res/view_route/unlinkedPages', () => jest.requireActual('../../../res/view_route/testPages').placeholderUnlinkedPages());
+
 beforeEach(() => {
   jest.useFakeTimers();
 });

@@ -1,10 +1,6 @@
 // The pages of this area, as the route table and the unlinked-page registry take them.
-// A page not built yet is a placeholder showing its name and the values it receives.
-import { placeholderPage } from '../../../res/view_route/PlaceholderPage';
-import type { ScreenProps } from '../../../res/view_route/routeTable';
-
-export const TransferToTovanaUser = placeholderPage<ScreenProps<'/account/transfer'>>('TransferToTovanaUser');
-export const ConfirmToTovanaUser = placeholderPage<ScreenProps<'/account/confirm-transfer'>>('ConfirmToTovanaUser');
-export const SuccessToTovanaUser = placeholderPage<ScreenProps<'/account/transfer-success'>>('SuccessToTovanaUser');
-export const TransferToLocalBank = placeholderPage('TransferToLocalBank');
-export const ConfirmToLocalBank = placeholderPage('ConfirmToLocalBank');
+export { ConfirmToLocalBank } from './ConfirmToLocalBank';
+export { ConfirmToTovanaUser } from './ConfirmToTovanaUser';
+export { SuccessToTovanaUser } from './SuccessToTovanaUser';
+export { TransferToLocalBank } from './TransferToLocalBank';
+export { TransferToTovanaUser } from './TransferToTovanaUser';

@@ -1,6 +1,3 @@
-import { placeholderPage } from '../../../../res/view_route/PlaceholderPage';
-import type { ScreenProps } from '../../../../res/view_route/routeTable';
-
-export const CreatePinScreen = placeholderPage<ScreenProps<'/auth/create-pin'>>('CreatePinScreen');
-export const ConfirmPinScreen = placeholderPage<ScreenProps<'/auth/confirm-pin'>>('ConfirmPinScreen', { hiddenKeys: ['pin'] });
-export const PinSuccessScreen = placeholderPage<ScreenProps<'/auth/pin-success'>>('PinSuccessScreen');
+export { ConfirmPinScreen } from './ConfirmPinScreen';
+export { CreatePinScreen } from './CreatePinScreen';
+export { PinSuccessScreen } from './PinSuccessScreen';

@@ -1,0 +1,40 @@
+import { failIfAsked, recordCall } from '../testing/recorder';
+import type { CheckoutResponse, CheckoutTransaction, PaymentCheckout } from './types';
+
+type Held = { transaction: CheckoutTransaction; resolve(response: CheckoutResponse): void; reject(error: Error): void };
+
+const PAID_BY_CARD: CheckoutResponse = { transactionStatus: 'PAID', paymentMethod: 'CARD' };
+
+export const fakePaymentCheckout: {
+  /** What the next checkouts answer. */
+  response: CheckoutResponse;
+  /** When true, checkouts wait until the test settles them through `held`. */
+  isHolding: boolean;
+  held: Held[];
+  reset(): void;
+} = {
+  response: PAID_BY_CARD,
+  isHolding: false,
+  held: [],
+  reset() {
+    this.response = PAID_BY_CARD;
+    this.isHolding = false;
+    this.held = [];
+  },
+};
+
+export const paymentCheckout: PaymentCheckout = {
+  async initializePayment(transaction) {
+    recordCall('paymentCheckout.initializePayment', transaction);
+    failIfAsked('paymentCheckout.initializePayment');
+    if (fakePaymentCheckout.isHolding) {
+      return new Promise<CheckoutResponse>((resolve, reject) => {
+        fakePaymentCheckout.held.push({ transaction, resolve, reject });
+      });
+    }
+    return { ...fakePaymentCheckout.response };
+  },
+  Host: function FakePaymentCheckoutHost() {
+    return null;
+  },
+};

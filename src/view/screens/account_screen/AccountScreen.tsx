@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import CopyIcon from '../../../../assets/svg/copy-icon.svg';
+import BellIcon from '../../../../assets/svg/notification-bell.svg';
+import TierCup from '../../../../assets/svg/tier-cup.svg';
+import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
+import { logger } from '../../../logger';
+import { clipboard } from '../../../platform/clipboard';
+import { readProvider, useProvider } from '../../../providerSetup';
+import { showCopiedToast } from '../../../res/helpers/toast';
+import { r, sp, w } from '../../../res/scale/scaler';
+import { XMargin } from '../../../res/spacer/XMargin';
+import { YMargin } from '../../../res/spacer/YMargin';
+import { AppColors } from '../../../res/theme/colors';
+import { useRouter } from '../../../res/view_route/router';
+import { AdsSection } from './AdsSection';
+import { ProfilePicture } from './ProfilePicture';
+import { QuickLinksSection } from './QuickLinksSection';
+import { Bone, SkeletonPlaceholder } from './Skeleton';
+import { SliverAppBarDelegate } from './SliverAppBarDelegate';
+import { tierText } from './walletBalance';
+import { WalletSection } from './WalletSection';
+
+const HEADER_HEIGHT = 60;
+
+async function copyText(text: string): Promise<void> {
+  try {
+    await clipboard.setText(text);
+    showCopiedToast();
+  } catch (error) {
+    logger.error('copy', error);
+  }
+}
+
+function AccountHeader() {
+  const { userModel } = useProvider(AuthenticationProvider);
+  const router = useRouter();
+  const profile = userModel?.data;
+  const avatarSize = w(44);
+
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerGroup}>
+        <Bone radius={avatarSize / 2}>
+          <ProfilePicture imageUrl={profile?.image_url} size={avatarSize} />
+        </Bone>
+        <XMargin width={10} />
+        <View>
+          <Bone>
+            <Text style={[styles.greeting, { fontSize: sp(16) }]} testID="account-greeting">{`Hi, ${profile?.firstName ?? ''}`}</Text>
+          </Bone>
+          <YMargin height={2} />
+          <Bone>
+            <View style={styles.headerGroup}>
+              <Text style={[styles.userTag, { fontSize: sp(13) }]} testID="account-user-tag">
+                {profile?.userTag ?? ''}
+              </Text>
+              <XMargin width={4} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Copy user tag"
+                onPress={() => void copyText(profile?.userTag ?? '')}
+                hitSlop={8}
+                testID="copy-user-tag"
+              >
+                <CopyIcon width={w(16)} height={w(16)} color={AppColors.brand} />
+              </Pressable>
+            </View>
+          </Bone>
+        </View>
+      </View>
+      <View style={styles.headerGroup}>
+        <Bone>
+          <View style={styles.headerGroup}>
+            <TierCup width={w(20)} height={w(20)} />
+            <XMargin width={4} />
+            <View style={[styles.tierBadge, { borderRadius: r(6), paddingHorizontal: w(8), paddingVertical: w(3) }]}>
+              <Text style={[styles.tierText, { fontSize: sp(12) }]} testID="account-tier">
+                {tierText(userModel)}
+              </Text>
+            </View>
+          </View>
+        </Bone>
+        <XMargin width={12} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Notifications"
+          onPress={() => router.pushPage('ActivityScreen')}
+          hitSlop={8}
+          testID="notification-bell"
+        >
+          <Bone radius={w(12)}>
+            <BellIcon width={w(24)} height={w(24)} />
+          </Bone>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The Accounts tab: the user's header, the wallet card, the offer banner and the quick links. */
+export function AccountScreen() {
+  const { userModel } = useProvider(AuthenticationProvider);
+  const scrollRef = useRef<ScrollView>(null);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const hasStarted = useRef(false);
+
+  const onRefresh = useCallback(async () => {
+    await readProvider(AuthenticationProvider).getUser();
+  }, []);
+
+  // After the first frame, as a pull-to-refresh would.
+  useEffect(() => {
+    if (hasStarted.current) return;
+    hasStarted.current = true;
+    void onRefresh();
+  }, [onRefresh]);
+
+  const pullToRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await onRefresh();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [onRefresh]);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <SkeletonPlaceholder isEnabled={userModel === undefined} style={styles.page} testID="account-screen">
+        <ScrollView
+          ref={scrollRef}
+          bounces={false}
+          overScrollMode="never"
+          contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: w(32) }}
+          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={pullToRefresh} colors={[AppColors.brand]} tintColor={AppColors.brand} />}
+        >
+          <SliverAppBarDelegate minHeight={w(HEADER_HEIGHT)} maxHeight={w(HEADER_HEIGHT)} child={<AccountHeader />} />
+          <YMargin height={12} />
+          <WalletSection />
+          <YMargin height={24} />
+          <AdsSection />
+          <YMargin height={24} />
+          <QuickLinksSection />
+        </ScrollView>
+      </SkeletonPlaceholder>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  header: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: 'transparent' },
+  headerGroup: { flexDirection: 'row', alignItems: 'center' },
+  greeting: { color: AppColors.bodyText, fontWeight: '700' },
+  userTag: { color: '#667085' },
+  tierBadge: { backgroundColor: AppColors.brand20 },
+  tierText: { color: AppColors.brand, fontWeight: '600', textAlign: 'center' },
+});

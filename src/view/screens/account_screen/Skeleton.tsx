@@ -1,0 +1,56 @@
+// A loading placeholder in the page's own shape: while it is on, each marked piece of content is
+// drawn as a flat grey bone of the same size, and nothing in it reacts to taps.
+import { createContext, type ReactNode, useContext } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+const SkeletonContext = createContext(false);
+
+const BONE_COLOR = '#E4E4EA';
+
+type SkeletonPlaceholderProps = { isEnabled: boolean; children: ReactNode; style?: StyleProp<ViewStyle>; testID?: string };
+
+export function SkeletonPlaceholder({ isEnabled, children, style, testID }: SkeletonPlaceholderProps) {
+  return (
+    <SkeletonContext.Provider value={isEnabled}>
+      <View
+        style={style}
+        pointerEvents={isEnabled ? 'none' : 'auto'}
+        accessibilityState={{ busy: isEnabled }}
+        testID={testID}
+      >
+        {children}
+      </View>
+    </SkeletonContext.Provider>
+  );
+}
+
+export function useIsSkeleton(): boolean {
+  return useContext(SkeletonContext);
+}
+
+type BoneProps = {
+  children: ReactNode;
+  /** Corner radius of the bone; a round picture passes half its size. */
+  radius?: number;
+  /** Bones over a dark surface are drawn lighter. */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Content that the skeleton replaces with a bone. */
+export function Bone({ children, radius = 4, color = BONE_COLOR, style }: BoneProps) {
+  const isSkeleton = useIsSkeleton();
+  if (!isSkeleton) return style === undefined ? <>{children}</> : <View style={style}>{children}</View>;
+  return (
+    <View style={style} testID="skeleton-bone">
+      <View style={styles.hidden} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        {children}
+      </View>
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: color, borderRadius: radius }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { opacity: 0 },
+});

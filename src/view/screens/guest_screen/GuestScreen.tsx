@@ -1,0 +1,54 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import Logo from '../../../../assets/svg/logo.svg';
+import Welcome from '../../../../assets/svg/Welcome 1.svg';
+import { sp, w } from '../../../res/scale/scaler';
+import { YMargin } from '../../../res/spacer/YMargin';
+import { AppColors } from '../../../res/theme/colors';
+import { AppPath } from '../../../res/view_route/appPath';
+import { router } from '../../../res/view_route/router';
+import { CustomButton } from '../../../utils/widgets/CustomButton';
+
+const AMBER = '#FFC300';
+
+/** The landing page after the introduction: sign in, or create an account. */
+export function GuestScreen() {
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingHorizontal: w(16), paddingBottom: w(24) }]}>
+        <YMargin height={102} />
+        <Logo width={w(141)} height={w(33.8)} testID="guest-logo" />
+        <Welcome width="100%" height={w(340)} testID="guest-picture" />
+        <YMargin height={32} />
+        <CustomButton
+          isEnabled
+          text="Sign In"
+          color={AppColors.white}
+          textColor={AppColors.brand}
+          onPressed={() => router.push(AppPath.auth)}
+          testID="guest-sign-in"
+        />
+        <YMargin height={8} />
+        <CustomButton
+          isEnabled
+          text="Create a free account"
+          color={AMBER}
+          textColor={AppColors.black}
+          onPressed={() => router.push(AppPath.auth.signUp)}
+          testID="guest-create-account"
+        />
+        <YMargin height={16} />
+        <Text style={[styles.terms, { fontSize: sp(14) }]}>
+          By tapping “Create account”, you agree to the Terms of Services and Privacy Policy
+        </Text>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.brand },
+  content: { alignItems: 'center' },
+  terms: { color: AppColors.white, textAlign: 'center' },
+});

@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import background from '../../../../assets/images/mobile/Bg splash.png';
+import Logo from '../../../../assets/svg/logo.svg';
+import { storedKeys } from '../../../data/local/sharedPrefs';
+import { logger } from '../../../logger';
+import { w } from '../../../res/scale/scaler';
+import { AppPath } from '../../../res/view_route/appPath';
+import { router } from '../../../res/view_route/router';
+import type { ScreenProps } from '../../../res/view_route/routeTable';
+
+export const SPLASH_DELAY_MS = 2000;
+
+// An unreadable switch must not keep the app on its splash: it counts as off.
+async function isFingerprintSignInOn(): Promise<boolean> {
+  try {
+    return await storedKeys.getLocalAuth();
+  } catch (error) {
+    logger.error('local_auth', error);
+    return false;
+  }
+}
+
+/** The start page: the logo for two seconds, then welcome back or sign-in. */
+export function SplashScreen(_props: ScreenProps<'/'>) {
+  useEffect(() => {
+    let isCancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void isFingerprintSignInOn().then((isOn) => {
+      if (isCancelled) return;
+      timer = setTimeout(() => router.replace(isOn ? AppPath.auth.welcomeBack : AppPath.auth), SPLASH_DELAY_MS);
+    });
+    return () => {
+      isCancelled = true;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  return (
+    <ImageBackground source={background} resizeMode="stretch" style={styles.page} testID="splash-screen">
+      <View style={styles.centre}>
+        <Logo width={w(141)} height={w(33.8)} testID="splash-logo" />
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,146 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import SearchIcon from '../../../../assets/svg/search.svg';
+import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
+import { useProvider } from '../../../providerSetup';
+import { showErrorToast } from '../../../res/helpers/toast';
+import { r, sp, w } from '../../../res/scale/scaler';
+import { YMargin } from '../../../res/spacer/YMargin';
+import { AppColors } from '../../../res/theme/colors';
+import { validateEmptyTextField } from '../../../res/validator/validators';
+import { AppPath } from '../../../res/view_route/appPath';
+import { router } from '../../../res/view_route/router';
+import { CustomButton } from '../../../utils/widgets/CustomButton';
+import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
+import { Form, useFormController } from '../../../utils/widgets/Form';
+import { digitsOnly } from '../../../utils/widgets/inputFormatters';
+import { useControllerText, useTextController } from '../../../utils/widgets/textController';
+import { ensureTransactionPin } from '../sign_up/pinGate';
+import { BackTitleBar } from './BackTitleBar';
+import { recipientLookup } from './recipientLookup';
+import { RecipientRow } from './RecipientRow';
+import { balanceText, INSUFFICIENT_BALANCE_TEXT, isCoveredByBalance, transferDescription } from './transferRules';
+import { useNotifier } from './useNotifier';
+
+const amountFilters = [digitsOnly];
+
+/** The form of a transfer to another user: amount, recipient (looked up on request) and a note. */
+export function TransferToTovanaUser() {
+  const auth = useProvider(AuthenticationProvider);
+  useNotifier(recipientLookup);
+  const form = useFormController();
+  const amount = useTextController();
+  const recipient = useTextController();
+  const note = useTextController();
+  const recipientText = useControllerText(recipient);
+
+  const lookUp = (text: string) => {
+    void recipientLookup.lookUp(text, auth);
+  };
+
+  const onDone = () => {
+    if (!form.validate()) return;
+    if (!isCoveredByBalance(amount.text, auth.userModel)) {
+      showErrorToast(INSUFFICIENT_BALANCE_TEXT);
+      return;
+    }
+    if (!ensureTransactionPin(auth.userModel)) return;
+    router.push(AppPath.account.confirmTransfer, {
+      amount: amount.text,
+      receiver: recipient.text,
+      description: transferDescription(note.text),
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <BackTitleBar title="Transfer to Tovana User" fontSize={24} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: r(24), paddingVertical: r(37) }}
+      >
+        <Form controller={form}>
+          <Text style={[styles.intro, { fontSize: sp(16) }]}>
+            Top up your naira by transferring how much you want to the account number displayed below
+          </Text>
+          <YMargin height={24} />
+          <View style={{ paddingHorizontal: r(12) }}>
+            <View style={styles.amountRow}>
+              <Text style={[styles.label, { fontSize: sp(16) }]}>Amount</Text>
+              <Text style={[styles.label, { fontSize: sp(16) }]} testID="transfer-balance">
+                {`Balance: ₦${balanceText(auth.userModel)}`}
+              </Text>
+            </View>
+            <YMargin height={4} />
+            <CustomTextFormField
+              testID="transfer-amount"
+              controller={amount}
+              hintText="0.00"
+              keyboardType="number"
+              textInputAction="done"
+              inputFormatters={amountFilters}
+              prefixIcon={<Text style={[styles.prefix, { fontSize: sp(16) }]}>₦</Text>}
+              validator={validateEmptyTextField}
+              obscureText={false}
+              readOnly={false}
+            />
+            <YMargin height={16} />
+            <Text style={[styles.label, { fontSize: sp(16) }]}>Recipient</Text>
+            <YMargin height={4} />
+            <CustomTextFormField
+              testID="transfer-recipient"
+              controller={recipient}
+              hintText="Username or email"
+              keyboardType="text"
+              textInputAction="next"
+              validator={validateEmptyTextField}
+              onFieldSubmitted={lookUp}
+              suffixIcon={
+                <Pressable
+                  testID="transfer-recipient-search"
+                  accessibilityRole="button"
+                  accessibilityLabel="Look up recipient"
+                  hitSlop={8}
+                  onPress={() => {
+                    if (recipient.text !== '') lookUp(recipient.text);
+                  }}
+                >
+                  <SearchIcon width={w(20)} height={w(20)} color={AppColors.bodyText} />
+                </Pressable>
+              }
+              obscureText={false}
+              readOnly={false}
+            />
+            <YMargin height={16} />
+            {recipientText !== '' && (
+              <RecipientRow text={recipientText} record={recipientLookup.recordFor(recipientText)} />
+            )}
+            <YMargin height={20} />
+            <Text style={[styles.label, { fontSize: sp(16) }]}>Add a note</Text>
+            <YMargin height={4} />
+            <CustomTextFormField
+              testID="transfer-note"
+              controller={note}
+              hintText="What’s this for?"
+              keyboardType="email"
+              textInputAction="done"
+              obscureText={false}
+              readOnly={false}
+            />
+            <YMargin height={16} />
+            <CustomButton testID="transfer-done" text="Done" isEnabled onPressed={onDone} />
+          </View>
+        </Form>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  intro: { color: AppColors.black, fontWeight: '600' },
+  amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { color: AppColors.bodyText, fontWeight: '500' },
+  prefix: { color: AppColors.bodyText, fontWeight: '400' },
+});

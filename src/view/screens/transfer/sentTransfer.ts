@@ -1,0 +1,25 @@
+// What the success page shows: the transfer that was sent, not whatever the providers hold by
+// the time the page draws.
+import type { TovanaTransferModel } from '../../../models/tovanaTransferModel';
+import type { RecipientRecord } from './recipientLookup';
+
+export type SentTransfer = {
+  receiver: string;
+  /** The recipient looked up for exactly `receiver`, when there was such a look-up. */
+  recipient: RecipientRecord | undefined;
+  answer: TovanaTransferModel | undefined;
+};
+
+let last: SentTransfer | undefined;
+
+export const sentTransfer = {
+  get last(): SentTransfer | undefined {
+    return last;
+  },
+  record(transfer: SentTransfer): void {
+    last = transfer;
+  },
+  reset(): void {
+    last = undefined;
+  },
+};

@@ -1,0 +1,89 @@
+// One confirmation page sends at most one transfer: a PIN check and a transfer run one at a time,
+// and once a transfer may have gone through nothing on the page can send it again.
+import type { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
+import type { Callbacks } from '../../../data/provider/operation';
+import type { TransactionProvider } from '../../../data/provider/transactionProvider';
+import { showErrorToast } from '../../../res/helpers/toast';
+import { loader } from '../../../utils/widgets/loader';
+import { ensureTransactionPin } from '../sign_up/pinGate';
+import { recipientLookup } from './recipientLookup';
+import { sentTransfer } from './sentTransfer';
+import { transferBody, wholeNaira } from './transferRules';
+
+export const INVALID_AMOUNT_TEXT = 'Enter a valid amount';
+
+export type TransferOrder = { amount: string; receiver: string; description: string };
+
+type Heard = 'success' | 'error' | 'nothing';
+
+/** Which callback an operation ran; an answer of another 2xx status runs neither. */
+async function heardFrom(run: (callbacks: Callbacks) => Promise<void>): Promise<Heard> {
+  let heard: Heard = 'nothing';
+  await run({
+    onSuccess: () => {
+      heard = 'success';
+    },
+    onError: () => {
+      heard = 'error';
+    },
+  });
+  return heard;
+}
+
+export class TransferConfirmation {
+  private state: 'idle' | 'busy' | 'done' = 'idle';
+
+  constructor(
+    private readonly order: TransferOrder,
+    private readonly providers: { auth: AuthenticationProvider; transactions: TransactionProvider },
+    /** Runs once, after the transfer went through. */
+    private readonly onSent: () => void,
+  ) {}
+
+  get isBusy(): boolean {
+    return this.state === 'busy';
+  }
+
+  /** The keypad's completion: check the PIN with the backend, then send the transfer. */
+  async confirm(pin: string): Promise<void> {
+    if (this.state !== 'idle') return;
+    const { auth, transactions } = this.providers;
+    if (!ensureTransactionPin(auth.userModel)) return;
+    const amount = wholeNaira(this.order.amount);
+    if (amount === undefined) {
+      showErrorToast(INVALID_AMOUNT_TEXT);
+      return;
+    }
+    this.state = 'busy';
+    loader.show();
+    try {
+      const check = await heardFrom((callbacks) => transactions.verifyTransactionPin({ pin }, callbacks));
+      if (check !== 'success') {
+        this.state = 'idle';
+        return;
+      }
+      const body = transferBody(this.order.receiver, amount, this.order.description);
+      const transfer = await heardFrom((callbacks) => transactions.transferToTovana(body, callbacks)).catch(
+        (): Heard => 'nothing',
+      );
+      if (transfer === 'error') {
+        this.state = 'idle';
+        return;
+      }
+      // Sent, or answered in a way that does not say it was not: either way not again from here.
+      this.state = 'done';
+      if (transfer === 'success') {
+        sentTransfer.record({
+          receiver: this.order.receiver,
+          recipient: recipientLookup.recordFor(this.order.receiver),
+          answer: transactions.tovanaTransferModel,
+        });
+        this.onSent();
+      }
+    } catch {
+      if (this.state === 'busy') this.state = 'idle';
+    } finally {
+      loader.hide();
+    }
+  }
+}
