@@ -110,3 +110,65 @@ export async function sandboxControl(path: string, body?: unknown): Promise<unkn
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(OUTPUT_DIR, `${name}.png`) });
 }
+
+// What journeys share: finding what a user sees, the sandbox's request log, the plain store, and
+// signing a seeded user in through the sign-in page.
+
+export const WAIT = { timeout: 20_000 };
+
+export type LoggedRequest = { method: string; path: string; headers: Record<string, string>; body: string };
+
+export const SEEDED = {
+  emeka: { email: 'emeka.okonkwo@example.com', phone: '8031110001', password: 'Emeka@2024', pin: '' },
+  funke: { email: 'funke.adeyemi@example.com', phone: '8052220002', password: 'Funke@2024', pin: '' },
+  bola: { email: 'bola.ahmed@example.com', phone: '8063330003', password: 'Bola@2024', pin: '' },
+  chinedu: { email: 'chinedu.okafor@example.com', phone: '8034440004', password: 'Chinedu@2024', pin: '1234' },
+  aisha: { email: 'aisha.bello@example.com', phone: '8075550005', password: 'Aisha@2024', pin: '' },
+  ngozi: { email: 'ngozi.eze@example.com', phone: '8096660006', password: 'Ngozi@2024', pin: '4321' },
+} as const;
+
+export type SeededName = keyof typeof SEEDED;
+
+/** The first visible element with this test id (pages under the top one stay mounted, hidden). */
+export function visible(page: Page, testId: string) {
+  return page.getByTestId(testId).locator('visible=true').first();
+}
+
+export function visibleText(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).locator('visible=true').first();
+}
+
+/** The sandbox's request log, optionally only the requests to one path (with its query). */
+export async function loggedRequests(path?: string, method?: string): Promise<LoggedRequest[]> {
+  const all = (await sandboxControl('requests')) as LoggedRequest[];
+  return all.filter((entry) => (path === undefined || entry.path === path) && (method === undefined || entry.method === method));
+}
+
+export async function localStorageOf(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const entries: Record<string, string> = {};
+    for (let index = 0; index < window.localStorage.length; index += 1) {
+      const key = window.localStorage.key(index);
+      if (key !== null) entries[key] = window.localStorage.getItem(key) ?? '';
+    }
+    return entries;
+  });
+}
+
+export async function waitForPath(page: Page, expected: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname + url.search === expected, WAIT);
+}
+
+/** Signs a seeded user in by e-mail through the sign-in page; the caller waits for where it leads. */
+export async function signInAs(page: Page, name: SeededName, password: string = SEEDED[name].password): Promise<void> {
+  if (new URL(page.url()).pathname !== '/auth') await page.goto(new URL('/auth', page.url()).href);
+  await visible(page, 'sign-in-email').fill(SEEDED[name].email);
+  await visible(page, 'sign-in-password').fill(password);
+  await visible(page, 'sign-in-continue').click();
+}
+
+/** A screenshot once the page's slide-in has finished. */
+export async function settledScreenshot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await screenshot(page, name);
+}

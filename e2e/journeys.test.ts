@@ -4,6 +4,12 @@ import { after } from 'node:test';
 import { startStack } from './harness';
 import './startup.journey';
 import './shell.journey';
+import './signIn.journey';
+import './signUp.journey';
+
+import './otpPin.journey';
+import './wallet.journey';
+import './transfer.journey';
 
 after(async () => {
   const stack = await startStack();

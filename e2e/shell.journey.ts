@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot } from './harness';
+import { openApp, sandboxControl, settledScreenshot, signInAs, visibleText, waitForPath } from './harness';
 
 const TABS = [
   ['Accounts', '/account'],
@@ -11,14 +11,17 @@ const TABS = [
 ] as const;
 
 test('the tab shell: four tabs, the quick-links sheet and a child route over the bar', async () => {
-  const app = await openApp('/account');
+  await sandboxControl('reset', {});
+  const app = await openApp('/auth');
   const { page } = app;
   try {
+    await signInAs(page, 'chinedu');
+    await waitForPath(page, '/account');
+    await visibleText(page, 'Hi, Chinedu').waitFor();
     const bar = page.getByTestId('bottom-navigation-bar');
     await bar.waitFor({ state: 'visible', timeout: 20_000 });
     for (const [label] of TABS) assert.ok(await bar.getByText(label, { exact: true }).isVisible(), label);
-    await page.waitForTimeout(600);
-    await screenshot(page, 'shell-accounts');
+    await settledScreenshot(page, 'shell-accounts');
 
     for (const [index, [, path]] of TABS.entries()) {
       await page.getByTestId(`tab-${index}`).click();
@@ -33,8 +36,7 @@ test('the tab shell: four tabs, the quick-links sheet and a child route over the
     await sheet.waitFor({ state: 'visible' });
     const box = await sheet.boundingBox();
     assert.ok(box && box.y >= 100, `the sheet keeps 100 from the top edge (top at ${box?.y})`);
-    await page.waitForTimeout(600);
-    await screenshot(page, 'shell-quick-links');
+    await settledScreenshot(page, 'shell-quick-links');
     await sheet.getByText('Cable TV', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/account/cable');
     // A child route lies over the tab bar; going back shows the same tab.

@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot } from './harness';
+import { openApp, screenshot, visible, WAIT } from './harness';
 
 test('the web build loads with no console error and shows the first page', async () => {
   const app = await openApp('/');
   try {
-    await app.page.waitForLoadState('networkidle');
-    await app.page.getByText(/\S/).first().waitFor({ state: 'visible', timeout: 20_000 });
+    await visible(app.page, 'splash-logo').waitFor(WAIT);
     await screenshot(app.page, 'startup');
-    assert.deepEqual(app.errors, []);
+    assert.equal(await app.page.title(), 'Tovana');
     assert.equal(await app.page.getByTestId('custom-error').count(), 0);
+    assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
   }

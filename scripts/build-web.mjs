@@ -13,7 +13,9 @@ mkdirSync('public', { recursive: true });
 const wasm = join(dirname(require.resolve('@lottiefiles/dotlottie-web/package.json')), 'dist', 'dotlottie-player.wasm');
 copyFileSync(wasm, join('public', 'dotlottie-player.wasm'));
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+// The backend address is baked into the bundle, so a cached transform from a build for another
+// address must not be reused: every export starts from a clear cache.
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
   stdio: 'inherit',
   env: { ...process.env, CI: '1', EXPO_PUBLIC_SANDBOX: 'true', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
 });

@@ -27,12 +27,16 @@ if (android.status !== 0) process.exit(android.status ?? 1);
 const webFiles = files('dist-size/_expo', ['.js']);
 let raw = 0;
 let gz = 0;
+const rows = [];
 for (const file of webFiles) {
   const content = readFileSync(file);
+  const zipped = gzipSync(content).length;
   raw += content.length;
-  gz += gzipSync(content).length;
+  gz += zipped;
+  rows.push(`  ${kb(zipped).padStart(10)}  ${file.split('/').pop()}`);
 }
 const androidFiles = files('dist-android/_expo', ['.hbc', '.js']);
 const androidBytes = androidFiles.reduce((sum, file) => sum + statSync(file).size, 0);
-console.log(`web JS: ${kb(gz)} gzipped (${kb(raw)} raw, ${webFiles.length} file(s))`);
+console.log(`web JS: ${kb(gz)} gzipped (${kb(raw)} raw, ${webFiles.length} file(s); chunks other than index and MyApp load on first use)`);
+console.log(rows.sort().reverse().join('\n'));
 console.log(`android bundle: ${kb(androidBytes)} (${androidFiles.length} file(s))`);

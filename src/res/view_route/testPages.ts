@@ -5,8 +5,6 @@ import type { ComponentType } from 'react';
 import { placeholderPage } from './PlaceholderPage';
 import { findRoute } from './routeTable';
 
-const SECRET_KEYS = ['pin', 'resetPin'];
-
 export function placeholderRoutePages() {
   const pages = new Map<string, ComponentType<object>>();
   return {
@@ -15,7 +13,7 @@ export function placeholderRoutePages() {
       if (!route) throw new Error(`No route named "${name}"`);
       let page = pages.get(route.page);
       if (!page) {
-        page = placeholderPage<Record<string, unknown>>(route.page, { hiddenKeys: SECRET_KEYS });
+        page = placeholderPage<{ pin?: string; resetPin?: string }>(route.page, { hiddenKeys: ['pin', 'resetPin'] });
         pages.set(route.page, page);
       }
       return page;

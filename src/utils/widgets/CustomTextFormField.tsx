@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { type InputModeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type InputModeOptions, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { r, sp } from '../../res/scale/scaler';
 import { AppColors } from '../../res/theme/colors';
@@ -114,7 +114,7 @@ export function CustomTextFormField({
             autoCapitalize={textCapitalization}
             autoCorrect={false}
             autoFocus={false}
-            style={[styles.input, { fontSize: sp(16) }]}
+            style={[styles.input, Platform.OS === 'web' ? webInput : null, { fontSize: sp(16) }]}
           />
         </View>
         {suffixIcon !== undefined && <View style={styles.icon}>{suffixIcon}</View>}
@@ -130,6 +130,9 @@ export function CustomTextFormField({
     </View>
   );
 }
+
+// The field's own border shows focus; the browser's outline would draw a second one.
+const webInput = { outlineStyle: 'none' } as object;
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },

@@ -6,16 +6,14 @@ import CopyIcon from '../../../../assets/svg/copy-icon.svg';
 import BellIcon from '../../../../assets/svg/notification-bell.svg';
 import TierCup from '../../../../assets/svg/tier-cup.svg';
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
-import { logger } from '../../../logger';
-import { clipboard } from '../../../platform/clipboard';
 import { readProvider, useProvider } from '../../../providerSetup';
-import { showCopiedToast } from '../../../res/helpers/toast';
 import { r, sp, w } from '../../../res/scale/scaler';
 import { XMargin } from '../../../res/spacer/XMargin';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
 import { useRouter } from '../../../res/view_route/router';
 import { AdsSection } from './AdsSection';
+import { copyWithToast } from './copyWithToast';
 import { ProfilePicture } from './ProfilePicture';
 import { QuickLinksSection } from './QuickLinksSection';
 import { Bone, SkeletonPlaceholder } from './Skeleton';
@@ -24,15 +22,6 @@ import { tierText } from './walletBalance';
 import { WalletSection } from './WalletSection';
 
 const HEADER_HEIGHT = 60;
-
-async function copyText(text: string): Promise<void> {
-  try {
-    await clipboard.setText(text);
-    showCopiedToast();
-  } catch (error) {
-    logger.error('copy', error);
-  }
-}
 
 function AccountHeader() {
   const { userModel } = useProvider(AuthenticationProvider);
@@ -61,7 +50,7 @@ function AccountHeader() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Copy user tag"
-                onPress={() => void copyText(profile?.userTag ?? '')}
+                onPress={() => void copyWithToast(profile?.userTag ?? '')}
                 hitSlop={8}
                 testID="copy-user-tag"
               >

@@ -30,7 +30,9 @@ export function AdsSection() {
           <Text style={styles.free}>FREE!!!</Text>
         </Text>
       </Bone>
-      <CloseIcon width={w(20)} height={w(20)} color={AppColors.white} style={styles.close} />
+      <Bone style={styles.close} radius={w(10)}>
+        <CloseIcon width={w(20)} height={w(20)} color={AppColors.white} />
+      </Bone>
     </View>
   );
 }

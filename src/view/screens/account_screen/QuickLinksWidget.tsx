@@ -27,7 +27,11 @@ export function QuickLinksWidget({ title, iconPath: Icon, onTap, badge }: QuickL
         <Bone radius={w(20)}>
           <Icon width={w(40)} height={w(40)} />
         </Bone>
-        {badge !== undefined && <View style={[styles.badge, { top: -w(6), left: -w(14) }]}>{badge}</View>}
+        {badge !== undefined && (
+          <View style={[styles.badge, { top: -w(6), left: -w(14) }]}>
+            <Bone radius={w(7)}>{badge}</Bone>
+          </View>
+        )}
       </View>
       <Bone style={{ marginTop: w(8) }}>
         <Text style={[styles.title, { fontSize: sp(12) }]} numberOfLines={1}>

@@ -1,4 +1,4 @@
-// A loading placeholder in the page's own shape: while it is on, each marked piece of content is
+// A loading placeholder in the page's own shape: while it is on, each marked element is
 // drawn as a flat grey bone of the same size, and nothing in it reacts to taps.
 import { createContext, type ReactNode, useContext } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';

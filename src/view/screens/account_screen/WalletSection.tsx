@@ -66,7 +66,9 @@ export function WalletSection() {
         <Bone color={LIGHT_BONE}>
           <Text style={[styles.pillText, { fontSize: sp(14) }]}>NGN</Text>
         </Bone>
-        <ArrowDown width={w(18)} height={w(18)} color={AppColors.white} />
+        <Bone color={LIGHT_BONE}>
+          <ArrowDown width={w(18)} height={w(18)} color={AppColors.white} />
+        </Bone>
       </View>
       <View style={styles.balanceRow}>
         <Bone color={LIGHT_BONE}>
@@ -82,7 +84,9 @@ export function WalletSection() {
           hitSlop={8}
           testID="balance-eye"
         >
-          <Eye width={w(22)} height={w(22)} color={AppColors.white} />
+          <Bone color={LIGHT_BONE} radius={w(11)}>
+            <Eye width={w(22)} height={w(22)} color={AppColors.white} />
+          </Bone>
         </Pressable>
       </View>
       <View style={styles.actions}>

@@ -1,6 +1,2 @@
 // The pages of this area, as the route table and the unlinked-page registry take them.
-// A page not built yet is a placeholder showing its name and the values it receives.
-import { placeholderPage } from '../../../res/view_route/PlaceholderPage';
-import type { ScreenProps } from '../../../res/view_route/routeTable';
-
-export const ActivityScreen = placeholderPage<ScreenProps<'/history/view-all'>>('ActivityScreen');
+export { ActivityScreen } from './ActivityScreen';

@@ -21,8 +21,17 @@ import { Form, useFormController } from '../../../utils/widgets/Form';
 import { useTextController } from '../../../utils/widgets/textController';
 import { AuthPageLayout } from '../sign_up/otp/AuthPageLayout';
 import { usePageLoader } from '../sign_up/otp/pageLoader';
+import { PasswordRules } from '../sign_up/PasswordRules';
 import { FieldLabel } from './FieldLabel';
-import { PasswordRuleLines, updatePasswordRules } from './PasswordRuleLines';
+
+/** Sets the live rule ticks from the new password, each through its notifying setter. */
+function updatePasswordRules(text: string): void {
+  const rules = readProvider(TestProvider);
+  rules.symbolCharactersChecked = Validators.symbolCharactersChecked(text);
+  rules.shortCharactersChecked = Validators.shortCharactersChecked(text);
+  rules.upperandLowerCharactersChecked = Validators.upperandLowerCharactersChecked(text);
+  rules.numberChecked = Validators.numberCharactersChecked(text);
+}
 
 /** Third step: the new password, typed twice; the backend checks the reset code with it. */
 export function CreatePasswordScreen({ email, resetPin }: ScreenProps<'/auth/create-password'>) {
@@ -89,11 +98,11 @@ export function CreatePasswordScreen({ email, resetPin }: ScreenProps<'/auth/cre
           prefixIcon={lock}
           suffixIcon={eye('password-eye')}
           validator={Validators.validatePassword}
-          onChanged={(text) => updatePasswordRules(readProvider(TestProvider), text, Validators)}
+          onChanged={updatePasswordRules}
           testID="new-password"
         />
         <YMargin height={16} />
-        <PasswordRuleLines />
+        <PasswordRules />
         <YMargin height={16} />
         <FieldLabel text="Confirm Password" />
         <CustomTextFormField

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { sp, w } from '../../../res/scale/scaler';
+import { appFontFamily } from '../../../res/theme/fontFamily';
 import { AppColors } from '../../../res/theme/colors';
 import { splinePath, valueAxis, type Point } from './spline';
 
@@ -63,6 +64,7 @@ export function SpendingChart({ points, height }: { points: readonly SalesData[]
                 x={AXIS_WIDTH - 6}
                 y={yOf(tick) + 4}
                 fontSize={sp(11)}
+                fontFamily={appFontFamily()}
                 fill={AXIS_LABEL_COLOR}
                 textAnchor="end"
               >

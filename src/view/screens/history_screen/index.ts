@@ -1,7 +1,3 @@
 // The pages of this area, as the route table and the unlinked-page registry take them.
-// A page not built yet is a placeholder showing its name and the values it receives.
-import { placeholderPage } from '../../../res/view_route/PlaceholderPage';
-import type { ScreenProps } from '../../../res/view_route/routeTable';
-
-export const HistoryScreen = placeholderPage<ScreenProps<'/history'>>('HistoryScreen');
-export const TransactionDetailsScreen = placeholderPage<ScreenProps<'/history/details'>>('TransactionDetailsScreen');
+export { HistoryScreen } from './HistoryScreen';
+export { TransactionDetailsScreen } from './TransactionDetailsScreen';

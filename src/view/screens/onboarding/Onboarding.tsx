@@ -16,7 +16,7 @@ import ArrowBack from '../../../../assets/svg/arrow_back.svg';
 import SkipNext from '../../../../assets/svg/skip_next.svg';
 import { mobilesvg } from '../../../res/extention/stringExtension';
 import { svgForPath } from '../../../res/extention/svgAssets';
-import { screenSize, sp, w } from '../../../res/scale/scaler';
+import { screenSize, w } from '../../../res/scale/scaler';
 import { XMargin } from '../../../res/spacer/XMargin';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { tovanaTextStyle } from '../../../res/textstyles/tovanaTextStyle';
@@ -40,7 +40,7 @@ export function Onboarding(_props: ScreenProps<'/onboarding-screen'>) {
   const [currentPage, setCurrentPage] = useState(0);
   const [pageWidth, setPageWidth] = useState(() => screenSize().width - 2 * w(INSET));
   const pager = useRef<ScrollView>(null);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   // While a button moves the pages, the pages scrolled past on the way are not "shown".
   const movingTo = useRef<number | undefined>(undefined);
 

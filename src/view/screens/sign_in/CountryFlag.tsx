@@ -20,19 +20,16 @@ function Bands({ design }: { design: Extract<FlagDesign, { kind: 'bands' }> }) {
   const weights = design.weights ?? design.colors.map(() => 1);
   const total = weights.reduce((sum, weight) => sum + weight, 0);
   const length = design.direction === 'vertical' ? WIDTH : HEIGHT;
-  let offset = 0;
+  const starts = weights.map((_, index) => (weights.slice(0, index).reduce((sum, weight) => sum + weight, 0) / total) * length);
   return (
     <>
       {design.colors.map((color, index) => {
-        const size = (weights[index] / total) * length;
-        const band =
-          design.direction === 'vertical' ? (
-            <Rect key={index} x={offset} y={0} width={size + 0.01} height={HEIGHT} fill={color} />
-          ) : (
-            <Rect key={index} x={0} y={offset} width={WIDTH} height={size + 0.01} fill={color} />
-          );
-        offset += size;
-        return band;
+        const size = (weights[index] / total) * length + 0.01;
+        return design.direction === 'vertical' ? (
+          <Rect key={index} x={starts[index]} y={0} width={size} height={HEIGHT} fill={color} />
+        ) : (
+          <Rect key={index} x={0} y={starts[index]} width={WIDTH} height={size} fill={color} />
+        );
       })}
       {design.emblem?.shape === 'star' && <Polygon points={starPoints(WIDTH / 2, HEIGHT / 2, 2.6)} fill={design.emblem.color} />}
       {design.emblem?.shape === 'disc' && <Circle cx={WIDTH / 2} cy={HEIGHT / 2} r={1.8} fill={design.emblem.color} />}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { r, sp, w } from '../../../res/scale/scaler';
@@ -16,7 +16,7 @@ export type SlidingSegmentedControlProps = {
 /** Segments on a light grey track, with a white thumb that slides to the one chosen. */
 export function SlidingSegmentedControl({ segments, selectedIndex, onChanged, testID }: SlidingSegmentedControlProps) {
   const [trackWidth, setTrackWidth] = useState(0);
-  const position = useRef(new Animated.Value(selectedIndex)).current;
+  const [position] = useState(() => new Animated.Value(selectedIndex));
 
   useEffect(() => {
     const animation = Animated.timing(position, {

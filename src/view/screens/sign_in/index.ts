@@ -1,7 +1,2 @@
-// The pages of this area, as the route table and the unlinked-page registry take them.
-// A page not built yet is a placeholder showing its name and the values it receives.
-import { placeholderPage } from '../../../res/view_route/PlaceholderPage';
-import type { ScreenProps } from '../../../res/view_route/routeTable';
-
-export const SignInScreen = placeholderPage<ScreenProps<'/auth'>>('SignInScreen');
-export const WelcomeSignInScreen = placeholderPage<ScreenProps<'/auth/welcome-back'>>('WelcomeSignInScreen');
+export { SignInScreen } from './SignInScreen';
+export { WelcomeSignInScreen } from './WelcomeSignInScreen';

@@ -1,9 +1,4 @@
-// The pages of this area, as the route table and the unlinked-page registry take them.
-// A page not built yet is a placeholder showing its name and the values it receives.
-import { placeholderPage } from '../../../res/view_route/PlaceholderPage';
-import type { ScreenProps } from '../../../res/view_route/routeTable';
-
 export * from './otp';
 export * from './pin';
 
-export const SignUpScreen = placeholderPage<ScreenProps<'/auth/sign-up'>>('SignUpScreen');
+export { SignUpScreen } from './SignUpScreen';

@@ -29,7 +29,10 @@ export function SplashScreen(_props: ScreenProps<'/'>) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     void isFingerprintSignInOn().then((isOn) => {
       if (isCancelled) return;
-      timer = setTimeout(() => router.replace(isOn ? AppPath.auth.welcomeBack : AppPath.auth), SPLASH_DELAY_MS);
+      timer = setTimeout(() => {
+        if (isOn) router.replace(AppPath.auth.welcomeBack);
+        else router.replace(AppPath.auth);
+      }, SPLASH_DELAY_MS);
     });
     return () => {
       isCancelled = true;

@@ -1,8 +1,4 @@
 // The pages of this area, as the route table and the unlinked-page registry take them.
-// A page not built yet is a placeholder showing its name and the values it receives.
-import { placeholderPage } from '../../../res/view_route/PlaceholderPage';
-import type { ScreenProps } from '../../../res/view_route/routeTable';
-
-export const TopUpSelectionScreen = placeholderPage<ScreenProps<'/account/topUp'>>('TopUpSelectionScreen');
-export const BankTopUpScreen = placeholderPage<ScreenProps<'/account/bank-transfer'>>('BankTopUpScreen');
-export const SuccessMonifyScreen = placeholderPage<ScreenProps<'/account/topUp-success'>>('SuccessMonifyScreen');
+export { BankTopUpScreen } from './BankTopUpScreen';
+export { SuccessMonifyScreen } from './SuccessMonifyScreen';
+export { TopUpSelectionScreen } from './TopUpSelectionScreen';

@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import FingerprintIcon from '../../../../assets/svg/Fingerpint.svg';
-import ObscureIcon from '../../../../assets/svg/obscure_icon.svg';
 import { r, sp, w } from '../../../res/scale/scaler';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
@@ -40,7 +39,6 @@ export function ConfirmToLocalBank() {
           controller={pinController}
           isReadOnly
           autoFocus={false}
-          obscuringPicture={<ObscureIcon width={sp(14)} height={sp(14)} />}
           digitStyle={{ color: AppColors.pinDigitGreen, fontWeight: 'bold' }}
           cellTheme={{ width: sp(40), height: sp(50), borderRadius: 5 }}
           onChanged={logPinChange}

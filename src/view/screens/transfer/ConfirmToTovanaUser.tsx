@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import FingerprintIcon from '../../../../assets/svg/Fingerpint.svg';
-import ObscureIcon from '../../../../assets/svg/obscure_icon.svg';
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
 import { TransactionProvider } from '../../../data/provider/transactionProvider';
 import { useProvider } from '../../../providerSetup';
@@ -16,6 +15,7 @@ import type { ScreenProps } from '../../../res/view_route/routeTable';
 import { CustomKeyBoard } from '../../../utils/widgets/CustomKeyBoard';
 import { PinEntryField } from '../../../utils/widgets/PinEntryField';
 import { useTextController } from '../../../utils/widgets/textController';
+import { ensureTransactionPin } from '../sign_up/pinGate';
 import { BackTitleBar } from './BackTitleBar';
 import { TransferConfirmation } from './transferConfirmation';
 import { TransferSummary } from './TransferSummary';
@@ -33,7 +33,7 @@ export function ConfirmToTovanaUser({ amount, receiver, description }: ScreenPro
         // The PIN goes with the page: nothing left here can send the transfer again.
         pinController.clear();
         router.replace(AppPath.account.transferSuccess);
-      }),
+      }, ensureTransactionPin),
   );
 
   return (
@@ -59,7 +59,6 @@ export function ConfirmToTovanaUser({ amount, receiver, description }: ScreenPro
           controller={pinController}
           isReadOnly
           autoFocus={false}
-          obscuringPicture={<ObscureIcon width={sp(14)} height={sp(14)} />}
           digitStyle={{ color: AppColors.pinDigitGreen, fontWeight: 'bold' }}
           cellTheme={{ width: sp(40), height: sp(50), borderRadius: 5 }}
           onCompleted={noCompletion}

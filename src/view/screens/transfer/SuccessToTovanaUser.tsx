@@ -24,6 +24,7 @@ import { fullName, nairaText } from './transferRules';
 const FRAME_HEIGHT = 698;
 // Where the receipt shape's side notches are, and so the dotted line between them.
 const NOTCH_CENTRE = 330;
+const FRAME_INSET = 20;
 
 const goHome = () => router.replace(AppPath.account);
 
@@ -56,28 +57,30 @@ export function SuccessToTovanaUser() {
             <View style={[styles.rule, { top: w(NOTCH_CENTRE), left: w(20), right: w(20) }]}>
               <DashedLine />
             </View>
-            <View style={[styles.content, { paddingHorizontal: w(20), paddingTop: w(20), paddingBottom: w(20) }]}>
-              <View style={[styles.top, { height: w(180) }]}>
-                <SuccessImage height={w(180)} width={w(180)} />
-                <Pressable
-                  style={styles.share}
-                  onPress={() => void downloadCertificate(frame)}
-                  accessibilityRole="button"
-                  accessibilityLabel="Share"
-                  testID="transfer-share"
-                >
-                  <ShareIcon width={w(40)} height={w(40)} />
-                </Pressable>
+            <View style={[styles.content, { paddingHorizontal: w(FRAME_INSET), paddingTop: w(FRAME_INSET), paddingBottom: w(FRAME_INSET) }]}>
+              {/* Everything above the notches, so the dotted line falls between them. */}
+              <View style={{ height: w(NOTCH_CENTRE - FRAME_INSET) }}>
+                <View style={[styles.top, { height: w(180) }]}>
+                  <SuccessImage height={w(180)} width={w(180)} />
+                  <Pressable
+                    style={styles.share}
+                    onPress={() => void downloadCertificate(frame)}
+                    accessibilityRole="button"
+                    accessibilityLabel="Share"
+                    testID="transfer-share"
+                  >
+                    <ShareIcon width={w(40)} height={w(40)} />
+                  </Pressable>
+                </View>
+                <YMargin height={12} />
+                <Text style={[styles.title, { fontSize: sp(20) }]}>Transfer successful</Text>
+                <YMargin height={8} />
+                <Text style={[styles.centred, styles.body, { fontSize: sp(14) }]}>Amount:</Text>
+                <YMargin height={4} />
+                <Text style={[styles.amount, { fontSize: sp(25) }]} testID="transfer-success-amount">
+                  {nairaText(amount)}
+                </Text>
               </View>
-              <YMargin height={12} />
-              <Text style={[styles.title, { fontSize: sp(20) }]}>Transfer successful</Text>
-              <YMargin height={8} />
-              <Text style={[styles.centred, styles.body, { fontSize: sp(14) }]}>Amount:</Text>
-              <YMargin height={4} />
-              <Text style={[styles.amount, { fontSize: sp(25) }]} testID="transfer-success-amount">
-                {nairaText(amount)}
-              </Text>
-              <View style={{ height: w(NOTCH_CENTRE - 300) }} />
               <YMargin height={26} />
               <Text style={[styles.body, { fontSize: sp(14) }]}>Recipient:</Text>
               <YMargin height={8} />
@@ -100,7 +103,7 @@ export function SuccessToTovanaUser() {
               </View>
               <YMargin height={20} />
               <View style={styles.switchRow}>
-                <Switch value={false} onValueChange={() => {}} trackColor={{ true: AppColors.brand }} />
+                <Switch value={false} onValueChange={() => {}} trackColor={{ true: AppColors.brand }} testID="save-beneficiary" />
                 <XMargin width={8} />
                 <Text style={[styles.body, { fontSize: sp(14) }]}>Save beneficiary</Text>
               </View>

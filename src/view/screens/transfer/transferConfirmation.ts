@@ -3,9 +3,9 @@
 import type { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
 import type { Callbacks } from '../../../data/provider/operation';
 import type { TransactionProvider } from '../../../data/provider/transactionProvider';
+import type { GetUserModel } from '../../../models/getUserModel';
 import { showErrorToast } from '../../../res/helpers/toast';
 import { loader } from '../../../utils/widgets/loader';
-import { ensureTransactionPin } from '../sign_up/pinGate';
 import { recipientLookup } from './recipientLookup';
 import { sentTransfer } from './sentTransfer';
 import { transferBody, wholeNaira } from './transferRules';
@@ -38,6 +38,8 @@ export class TransferConfirmation {
     private readonly providers: { auth: AuthenticationProvider; transactions: TransactionProvider },
     /** Runs once, after the transfer went through. */
     private readonly onSent: () => void,
+    /** Whether a user with this profile may go on to the PIN check (see the PIN gate). */
+    private readonly pinGate: (profile: GetUserModel | undefined) => boolean,
   ) {}
 
   get isBusy(): boolean {
@@ -48,7 +50,7 @@ export class TransferConfirmation {
   async confirm(pin: string): Promise<void> {
     if (this.state !== 'idle') return;
     const { auth, transactions } = this.providers;
-    if (!ensureTransactionPin(auth.userModel)) return;
+    if (!this.pinGate(auth.userModel)) return;
     const amount = wholeNaira(this.order.amount);
     if (amount === undefined) {
       showErrorToast(INVALID_AMOUNT_TEXT);

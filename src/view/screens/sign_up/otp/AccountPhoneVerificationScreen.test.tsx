@@ -5,9 +5,9 @@ import { AppPath } from '../../../../res/view_route/appPath';
 import { router } from '../../../../res/view_route/router';
 import { renderApp, rootStack } from '../../../../res/view_route/testing';
 import { loader } from '../../../../utils/widgets/loader';
-import { currentRoute, elapse, pressAndWait, typeInto, usePageTestContext } from './testSupport';
+import { currentRoute, elapse, pressAndWait, typeInto, setUpPageTests } from './testSupport';
 
-const context = usePageTestContext();
+const context = setUpPageTests();
 
 const PHONE = '+2348052220002';
 

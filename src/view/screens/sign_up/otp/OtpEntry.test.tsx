@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { AuthenticationProvider } from '../../../../data/provider/authenticationProvider';
-import { answer, failed, heldReply, scriptedService, unanswered, type Reply } from '../../../../data/provider/scriptedService';
+import { answer, failed, heldReply, scriptedService, unanswered } from '../../../../data/provider/scriptedService';
+import type { HttpAnswer, RequestError } from '../../../../data/remote/baseHttp';
 import type { AuthService } from '../../../../data/remote/authService';
 import { readProvider, resetProvidersForTests } from '../../../../providerSetup';
 import { toastStore } from '../../../../res/helpers/toast';
@@ -121,7 +122,7 @@ describe('code-entry block', () => {
     expect(auth.calls).toEqual([{ method: 'resendOtp', args: [body, channel] }]);
   });
 
-  it.each<[string, Reply]>([
+  it.each<[string, HttpAnswer | RequestError]>([
     ['a success', answer(200, { message: 'OTP sent to your email' })],
     ['a refusal', failed(404, { message: 'User not found' })],
     ['no answer', unanswered()],

@@ -7,6 +7,7 @@ import { recordToasts, scriptedService } from '../../../../data/provider/scripte
 import type { AuthService } from '../../../../data/remote/authService';
 import { readProvider, resetProvidersForTests } from '../../../../providerSetup';
 import { toastStore } from '../../../../res/helpers/toast';
+import { getPathFromState } from '../../../../res/view_route/navigationState';
 import { navigationRef } from '../../../../res/view_route/router';
 import { loader } from '../../../../utils/widgets/loader';
 
@@ -16,7 +17,7 @@ export type PageTestContext = {
 };
 
 /** Call at the top of a test file; the returned object is refilled before every test. */
-export function usePageTestContext(): PageTestContext {
+export function setUpPageTests(): PageTestContext {
   const context = { toasts: [] } as unknown as PageTestContext;
   let stopToasts: (() => void) | undefined;
   beforeEach(() => {
@@ -61,4 +62,11 @@ export function typeInto(testID: string, text: string): void {
 export function currentRoute(): { name: string | undefined; params: unknown } {
   const route = navigationRef.getCurrentRoute();
   return { name: route?.name, params: route?.params };
+}
+
+/** The web address of what is on show now; secret query values never appear in it. */
+export function currentAddress(): string {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('no navigation state');
+  return getPathFromState(state);
 }

@@ -46,7 +46,11 @@ export function PinSetupEntry({ heading, pinController, onCompleted, keypadGap =
         buttonColor={AppColors.black}
         textStyle={styles.key}
         // The fingerprint key is kept for the layout but drawn invisible: it never acts here.
-        leftKeyIcon={<Fingerprint width={sp(32)} height={sp(32)} opacity={0} testID="pin-left-key-icon" />}
+        leftKeyIcon={
+          <View style={styles.invisible} testID="pin-left-key-icon">
+            <Fingerprint width={sp(32)} height={sp(32)} />
+          </View>
+        }
         leftKeyEnabled={false}
       />
     </View>
@@ -59,4 +63,5 @@ const styles = StyleSheet.create({
   label: { color: AppColors.bodyText, fontWeight: '500' },
   digit: { fontWeight: 'bold', color: AppColors.pinDigitGreen },
   key: { fontSize: 22, fontWeight: 'bold' },
+  invisible: { opacity: 0 },
 });

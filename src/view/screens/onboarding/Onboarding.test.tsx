@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppPath } from '../../../res/view_route/appPath';
+import { router } from '../../../res/view_route/router';
+import { renderApp, rootStack } from '../../../res/view_route/testing';
+import { elapse, setUpPageTests } from '../sign_in/pageTestSupport';
+import { onboarding } from './onboardingWidgets';
+
+setUpPageTests();
+
+const PAGE_WIDTH = 400;
+
+function openOnboarding(): void {
+  renderApp();
+  act(() => router.go(AppPath.splash.onboardingScreen));
+  elapse();
+  fireEvent(screen.getByTestId('onboarding-pager').parent!, 'layout', { nativeEvent: { layout: { width: PAGE_WIDTH, height: 500 } } });
+}
+
+function swipeTo(page: number): void {
+  act(() => {
+    fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
+      nativeEvent: {
+        contentOffset: { x: page * PAGE_WIDTH, y: 0 },
+        contentSize: { width: PAGE_WIDTH * onboarding.length, height: 500 },
+        layoutMeasurement: { width: PAGE_WIDTH, height: 500 },
+      },
+    });
+  });
+}
+
+function tap(text: string): void {
+  fireEvent.press(screen.getByText(text));
+  elapse();
+}
+
+/** Which of the bar's controls show: Back, Skip and the main button's label. */
+function controls() {
+  return {
+    isBackShown: screen.queryByText('Back') !== null,
+    isSkipShown: screen.queryByText('Skip') !== null,
+    button: screen.queryByText('Get Started') ? 'Get Started' : 'Next',
+  };
+}
+
+describe('onboarding page', () => {
+  it('shows the four introduction texts and pictures in order', () => {
+    openOnboarding();
+    expect(onboarding.map((row) => row.image)).toEqual(['Security 1', 'Waiting 1', 'Payment Processing 1', 'Searching 1']);
+    for (const row of onboarding) expect(screen.getByText(row.text)).toBeTruthy();
+    expect(screen.getByText('Welcome\nto the easy life.')).toBeTruthy();
+  });
+
+  it('hides "Back" on the first page and "Skip" on the last', () => {
+    openOnboarding();
+    expect(controls()).toEqual({ isBackShown: false, isSkipShown: true, button: 'Next' });
+    tap('Next');
+    expect(controls()).toEqual({ isBackShown: true, isSkipShown: true, button: 'Next' });
+    tap('Next');
+    tap('Next');
+    expect(controls()).toEqual({ isBackShown: true, isSkipShown: false, button: 'Get Started' });
+  });
+
+  it('"Skip" from the first page stops on the last page, not past it', () => {
+    openOnboarding();
+    tap('Skip');
+    expect(controls()).toEqual({ isBackShown: true, isSkipShown: false, button: 'Get Started' });
+    tap('Back');
+    expect(controls()).toEqual({ isBackShown: true, isSkipShown: true, button: 'Next' });
+  });
+
+  it('follows a swipe: to the last page "Next" turns into "Get Started", back to the first "Back" goes', () => {
+    openOnboarding();
+    swipeTo(3);
+    expect(controls().button).toBe('Get Started');
+    swipeTo(1);
+    expect(controls()).toEqual({ isBackShown: true, isSkipShown: true, button: 'Next' });
+    swipeTo(0);
+    expect(controls().isBackShown).toBe(false);
+  });
+
+  it('ignores the pages scrolled past while "Skip" moves to the last one', () => {
+    openOnboarding();
+    tap('Skip');
+    swipeTo(1);
+    expect(controls().button).toBe('Get Started');
+    swipeTo(3);
+    swipeTo(2);
+    expect(controls().button).toBe('Next');
+  });
+
+  it('"Get Started" replaces the onboarding page with the guest page', () => {
+    openOnboarding();
+    tap('Skip');
+    tap('Get Started');
+    expect(rootStack()).toEqual(['GuestScreen']);
+    expect(screen.getByText('Create a free account')).toBeTruthy();
+  });
+});

@@ -1,0 +1,232 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import Fingerprint from '../../../../assets/svg/Fingerpint.svg';
+import PasswordLock from '../../../../assets/svg/password_lock.svg';
+import { storedKeys } from '../../../data/local/sharedPrefs';
+import { AuthenticationProvider, type LoginCallbacks } from '../../../data/provider/authenticationProvider';
+import { logger } from '../../../logger';
+import { biometrics } from '../../../platform/biometrics';
+import { SimulatedBiometricPrompt } from '../../../platform/biometrics/SimulatedBiometricPrompt';
+import type { BiometricPromptOptions } from '../../../platform/biometrics/types';
+import { useProvider } from '../../../providerSetup';
+import { showErrorToast, toastStore } from '../../../res/helpers/toast';
+import { screenSize, sp, w } from '../../../res/scale/scaler';
+import { YMargin } from '../../../res/spacer/YMargin';
+import { tovanaTextStyle } from '../../../res/textstyles/tovanaTextStyle';
+import { AppColors } from '../../../res/theme/colors';
+import { Validators } from '../../../res/validator/validators';
+import { AppPath } from '../../../res/view_route/appPath';
+import { router } from '../../../res/view_route/router';
+import type { ScreenProps } from '../../../res/view_route/routeTable';
+import { CustomAppBar1 } from '../../../utils/widgets/CustomAppBar1';
+import { CustomButton } from '../../../utils/widgets/CustomButton';
+import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
+import { Form, useFormController } from '../../../utils/widgets/Form';
+import { loader } from '../../../utils/widgets/loader';
+import { useControllerText, useTextController } from '../../../utils/widgets/textController';
+import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
+import { resendCode, runSteps, signedInContact } from './signInFlow';
+
+export const FINGERPRINT_REASON = 'Touch your finger on the sensor to login';
+export const FINGERPRINT_OPTIONS: BiometricPromptOptions = {
+  useErrorDialogs: true,
+  stickyAuth: true,
+  sensitiveTransaction: true,
+  biometricOnly: false,
+};
+
+async function canUseBiometrics(): Promise<boolean> {
+  try {
+    const [canCheck, isSupported] = await Promise.all([biometrics.canCheckBiometrics(), biometrics.isDeviceSupported()]);
+    return canCheck && isSupported;
+  } catch {
+    return false;
+  }
+}
+
+async function readOrEmpty(name: string, read: () => Promise<string>): Promise<string> {
+  try {
+    return await read();
+  } catch (error) {
+    logger.error(name, error);
+    return '';
+  }
+}
+
+type SignInWay = 'password' | 'fingerprint';
+
+/** A returning user's sign-in with the remembered e-mail address: by password or by fingerprint. */
+export function WelcomeSignInScreen(_props: ScreenProps<'/auth/welcome-back'>) {
+  const provider = useProvider(AuthenticationProvider);
+  const form = useFormController();
+  const passwordController = useTextController();
+  const password = useControllerText(passwordController);
+  const [greetingName, setGreetingName] = useState('');
+  const [isPasswordHidden, setPasswordHidden] = useState(true);
+  const isShown = useRef(true);
+  const isFingerprintRunning = useRef(false);
+
+  useEffect(() => {
+    isShown.current = true;
+    void readOrEmpty('firstName', storedKeys.getFirstName).then((name) => {
+      if (isShown.current) setGreetingName(name);
+    });
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
+
+  const toastWhileShown = (message: string) => {
+    if (isShown.current) showErrorToast(message);
+  };
+
+  const callbacksFor = (way: SignInWay): LoginCallbacks => {
+    const isPassword = way === 'password';
+    return {
+      onSuccess: () =>
+        runSteps('welcomeBack.onSuccess', () => {
+          loader.hide();
+          // The fingerprint path lets the sign-in's toast run out.
+          if (isPassword) toastStore.dismissMessage();
+          router.replace(AppPath.account);
+        }),
+      onEmailUnverified: () =>
+        runSteps('welcomeBack.onEmailUnverified', async () => {
+          if (isPassword) loader.hide();
+          toastStore.dismissMessage();
+          const { email, phoneNumber } = signedInContact(provider);
+          await resendCode(provider, 'email', email, () => router.replace(AppPath.auth.emailOtp, { email, phone: phoneNumber }));
+        }),
+      onPhoneUnverified: () =>
+        runSteps('welcomeBack.onPhoneUnverified', async () => {
+          if (isPassword) loader.hide();
+          else toastStore.dismissMessage();
+          const { phoneNumber } = signedInContact(provider);
+          await resendCode(provider, 'phoneNumber', phoneNumber, () => router.replace(AppPath.auth.phoneOtp, { phone: phoneNumber }));
+        }),
+      onBvnUnverified: () =>
+        runSteps('welcomeBack.onBvnUnverified', () => {
+          loader.hide();
+          router.push(AppPath.settings.idVerification, { 'is-from-sign-up': 'true' });
+        }),
+      onError: () => loader.hide(),
+    };
+  };
+
+  const signInWithPassword = () => {
+    if (!form.validate()) return;
+    loader.show();
+    const typed = passwordController.text;
+    runSteps('welcomeBack.password', async () => {
+      const email = await readOrEmpty('email', storedKeys.getEmail);
+      await provider.login({ email, password: typed }, callbacksFor('password'));
+    });
+  };
+
+  const signInWithFingerprint = () => {
+    if (isFingerprintRunning.current) return;
+    isFingerprintRunning.current = true;
+    runSteps('welcomeBack.fingerprint', async () => {
+      try {
+        if (!(await canUseBiometrics())) toastWhileShown('Biometric authentication not supported in this device');
+        let isAuthenticated: boolean;
+        try {
+          isAuthenticated = await biometrics.authenticate(FINGERPRINT_REASON, FINGERPRINT_OPTIONS);
+        } catch (error) {
+          const message = error instanceof Error ? error.message : '';
+          toastWhileShown(message || 'Please try again later');
+          return;
+        }
+        if (!isAuthenticated) {
+          toastWhileShown('BUnable to login, please try again later');
+          return;
+        }
+        loader.show();
+        const email = await readOrEmpty('email', storedKeys.getEmail);
+        const remembered = await readOrEmpty('password', storedKeys.getPassword);
+        await provider.login({ email, password: remembered }, callbacksFor('fingerprint'));
+      } finally {
+        isFingerprintRunning.current = false;
+      }
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, { paddingHorizontal: w(18), paddingTop: w(20), paddingBottom: w(200) }]}
+      >
+        <CustomAppBar1
+          actions={[]}
+          showLeading
+          leadingWidth={screenSize().width - 2 * w(18)}
+          leading={
+            <View style={styles.leading}>
+              <Text style={[tovanaTextStyle.size20, styles.semiBold]}>Login</Text>
+            </View>
+          }
+        />
+        <YMargin height={20} />
+        <Text style={[tovanaTextStyle.size16, styles.greeting]} testID="welcome-greeting">
+          Welcome Back <Text style={styles.brand}>{greetingName}</Text>
+        </Text>
+        <YMargin height={24} />
+        <Text style={[tovanaTextStyle.size16, styles.label]}>Password</Text>
+        <YMargin height={8} />
+        <Form controller={form}>
+          <CustomTextFormField
+            controller={passwordController}
+            keyboardType="text"
+            hintText="Enter password"
+            prefixIcon={<PasswordLock width={w(20)} height={w(20)} />}
+            suffixIcon={<PasswordVisibilityToggle isHidden={isPasswordHidden} onToggle={() => setPasswordHidden((hidden) => !hidden)} />}
+            validator={Validators.validatePassword}
+            obscureText={isPasswordHidden}
+            readOnly={false}
+            textInputAction="done"
+            testID="welcome-password"
+          />
+        </Form>
+        <YMargin height={16} />
+        <Text style={{ fontSize: sp(14) }}>
+          <Text style={styles.black}>Not you? </Text>
+          <Text style={styles.brand} onPress={() => router.replace(AppPath.auth)} testID="welcome-not-you">
+            Login
+          </Text>
+        </Text>
+        <YMargin height={32} />
+        <View style={styles.fill} />
+        {password === '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Sign in with fingerprint"
+            onPress={signInWithFingerprint}
+            style={styles.fingerprint}
+            testID="welcome-fingerprint"
+          >
+            <Fingerprint width={w(64)} height={w(64)} />
+          </Pressable>
+        ) : (
+          <CustomButton isEnabled text="Continue" onPressed={signInWithPassword} testID="welcome-continue" />
+        )}
+      </ScrollView>
+      <SimulatedBiometricPrompt />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { flexGrow: 1 },
+  leading: { flexDirection: 'row', alignItems: 'center', height: '100%' },
+  semiBold: { fontWeight: '600' },
+  greeting: { color: AppColors.black, fontWeight: '600' },
+  label: { color: AppColors.black, fontWeight: '500' },
+  brand: { color: AppColors.brand },
+  black: { color: AppColors.black },
+  fill: { flex: 1 },
+  fingerprint: { alignSelf: 'center' },
+});

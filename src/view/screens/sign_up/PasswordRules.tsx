@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import CheckCircleOutline from '../../../../assets/svg/check_circle_outline.svg';
+import VerifiedBadge from '../../../../assets/svg/verified_badge.svg';
+import { TestProvider } from '../../../data/provider/testProvider';
+import { useProvider } from '../../../providerSetup';
+import { sp, w } from '../../../res/scale/scaler';
+import { YMargin } from '../../../res/spacer/YMargin';
+import { AppColors } from '../../../res/theme/colors';
+
+const GREY = '#667085';
+
+type RuleFlag = 'shortCharactersChecked' | 'symbolCharactersChecked' | 'upperandLowerCharactersChecked' | 'numberChecked';
+
+const RULES: readonly { text: string; flag: RuleFlag }[] = [
+  { text: 'Must be at least 8 characters', flag: 'shortCharactersChecked' },
+  { text: 'Must contain one special character', flag: 'symbolCharactersChecked' },
+  { text: 'Must contain one uppercase character', flag: 'upperandLowerCharactersChecked' },
+  { text: 'Must contain one number character', flag: 'numberChecked' },
+];
+
+/** The four password rules, each ticked while the last password typed meets it. */
+export function PasswordRules() {
+  const rules = useProvider(TestProvider);
+  return (
+    <View testID="password-rules">
+      {RULES.map(({ text, flag }, index) => {
+        const isMet = rules[flag];
+        const Icon = isMet ? VerifiedBadge : CheckCircleOutline;
+        return (
+          <View key={flag}>
+            {index > 0 && <YMargin height={9} />}
+            <View style={styles.row} testID={`rule-${flag}`} accessibilityState={{ checked: isMet }}>
+              <Icon width={sp(14)} height={sp(14)} color={isMet ? AppColors.green : GREY} testID={isMet ? 'rule-met' : 'rule-unmet'} />
+              <View style={{ width: w(8) }} />
+              <Text style={[styles.text, { fontSize: sp(14) }, isMet && styles.struck]}>{text}</Text>
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { color: GREY, fontWeight: '300' },
+  struck: { textDecorationLine: 'line-through' },
+});

@@ -1,0 +1,160 @@
+import { Fragment, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import ArrowBack from '../../../../assets/svg/arrow_back.svg';
+import ArrowDown from '../../../../assets/svg/arrow_drop_down.svg';
+import bankIcon from '../../../../assets/svg/bank.svg';
+import cardIcon from '../../../../assets/svg/card_icon.svg';
+import UncheckedIcon from '../../../../assets/svg/Checkbox.svg';
+import CheckedIcon from '../../../../assets/svg/Checkbox (1).svg';
+import quendoIcon from '../../../../assets/svg/quendo.svg';
+import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
+import { paymentCheckout } from '../../../platform/paymentCheckout';
+import { useProvider } from '../../../providerSetup';
+import type { TopPaymentMethod } from '../../../res/enums/topPaymentMethod';
+import type { SvgComponent } from '../../../res/extention/svgAssets';
+import { screenSize, sp, w } from '../../../res/scale/scaler';
+import { XMargin } from '../../../res/spacer/XMargin';
+import { YMargin } from '../../../res/spacer/YMargin';
+import { AppColors } from '../../../res/theme/colors';
+import { AppPath } from '../../../res/view_route/appPath';
+import { useRouter } from '../../../res/view_route/router';
+import { CustomAppBar1 } from '../../../utils/widgets/CustomAppBar1';
+import { CustomButton } from '../../../utils/widgets/CustomButton';
+import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
+import { useTextController } from '../../../utils/widgets/textController';
+import { walletBalanceText } from '../account_screen/walletBalance';
+import { CountryCodePicker } from '../sign_in/CountryCodePicker';
+import { countryByDialCode, DEFAULT_DIAL_CODE, type Country } from '../sign_in/countries';
+import { CountryFlag } from '../sign_in/CountryFlag';
+import { useCheckoutTopUp } from './useCheckoutTopUp';
+
+const paymentRows: readonly { text: string; icon: SvgComponent; method: TopPaymentMethod }[] = [
+  { text: 'Debit Card', icon: cardIcon, method: 'CARD' },
+  { text: 'Bank Transfer', icon: bankIcon, method: 'BANK_TRANSFER' },
+  { text: 'Quendo wallet', icon: quendoIcon, method: 'WALLET' },
+];
+
+/** The top-up page: an amount and a method; a card opens the checkout, the others the bank details. */
+export function TopUpSelectionScreen() {
+  const { userModel } = useProvider(AuthenticationProvider);
+  const router = useRouter();
+  const amountController = useTextController();
+  const [selectedMethod, setSelectedMethod] = useState<TopPaymentMethod>('CARD');
+  const [selectedCountry, setSelectedCountry] = useState<Country | undefined>(() => countryByDialCode(DEFAULT_DIAL_CODE));
+  const [isPickerOpen, setPickerOpen] = useState(false);
+  const initPayment = useCheckoutTopUp(amountController);
+
+  const onNext = () => {
+    Keyboard.dismiss();
+    if (selectedMethod === 'CARD') void initPayment();
+    else if (selectedMethod === 'BANK_TRANSFER') router.push(AppPath.account.bankTransfer);
+    else router.pushPage('BankTopUpScreen');
+  };
+
+  const currency = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Choose country"
+      onPress={() => setPickerOpen(true)}
+      style={styles.currency}
+      testID="top-up-currency"
+    >
+      {selectedCountry && <CountryFlag code={selectedCountry.code} width={w(22)} height={w(16)} />}
+      <XMargin width={6} />
+      <Text style={[styles.currencyText, { fontSize: sp(14) }]}>NGN</Text>
+      <ArrowDown width={w(18)} height={w(18)} color={AppColors.bodyText} />
+    </Pressable>
+  );
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: w(32) }} keyboardShouldPersistTaps="handled">
+        <CustomAppBar1
+          actions={[]}
+          showLeading
+          leadingWidth={screenSize().width}
+          leading={
+            <View style={styles.leading}>
+              <ArrowBack width={w(24)} height={w(24)} color={AppColors.bodyText} />
+              <XMargin width={8} />
+              <Text style={[styles.title, { fontSize: sp(20) }]}>Top Up Wallet</Text>
+            </View>
+          }
+        />
+        <YMargin height={8} />
+        <Text style={[styles.intro, { fontSize: sp(14), lineHeight: sp(20) }]}>
+          Top up your naira by transferring how much you want to the account number displayed below
+        </Text>
+        <YMargin height={24} />
+        <View style={styles.amountRow}>
+          <Text style={[styles.label, { fontSize: sp(14) }]}>Amount</Text>
+          <Text style={[styles.balance, { fontSize: sp(13) }]} testID="top-up-balance">{`Balance: ₦${walletBalanceText(userModel)}`}</Text>
+        </View>
+        <YMargin height={8} />
+        <CustomTextFormField
+          controller={amountController}
+          keyboardType="email"
+          hintText="0.00"
+          obscureText={false}
+          readOnly={false}
+          prefixIcon={currency}
+          testID="top-up-amount"
+        />
+        <YMargin height={28} />
+        <Text style={[styles.label, { fontSize: sp(14) }]}>Payment method</Text>
+        <YMargin height={8} />
+        <View style={styles.methods}>
+          {paymentRows.map((row, index) => {
+            const isSelected = row.method === selectedMethod;
+            const Check = isSelected ? CheckedIcon : UncheckedIcon;
+            return (
+              <Fragment key={row.method}>
+                {index > 0 && <View style={styles.divider} />}
+                <Pressable
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: isSelected }}
+                  onPress={() => setSelectedMethod(row.method)}
+                  style={[styles.methodRow, { paddingVertical: w(14) }]}
+                  testID={`top-up-method-${row.method}`}
+                >
+                  <row.icon width={w(32)} height={w(32)} />
+                  <XMargin width={12} />
+                  <Text style={[styles.methodText, { fontSize: sp(15) }]}>{row.text}</Text>
+                  <Check width={w(20)} height={w(20)} testID={isSelected ? 'method-checked' : 'method-unchecked'} />
+                </Pressable>
+              </Fragment>
+            );
+          })}
+        </View>
+        <YMargin height={40} />
+        <CustomButton text="Next" isEnabled onPressed={onNext} testID="top-up-next" />
+      </ScrollView>
+      <CountryCodePicker
+        isVisible={isPickerOpen}
+        onClosed={(country) => {
+          setPickerOpen(false);
+          setSelectedCountry(country);
+        }}
+      />
+      <paymentCheckout.Host />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  leading: { flexDirection: 'row', alignItems: 'center', height: '100%' },
+  title: { color: AppColors.bodyText, fontWeight: '600' },
+  intro: { color: '#667085' },
+  amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { color: AppColors.bodyText, fontWeight: '600' },
+  balance: { color: '#667085' },
+  currency: { flexDirection: 'row', alignItems: 'center' },
+  currencyText: { color: AppColors.bodyText, fontWeight: '600' },
+  methods: { borderRadius: 12, borderWidth: 1, borderColor: AppColors.lightGrey, paddingHorizontal: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D5DD' },
+  methodRow: { flexDirection: 'row', alignItems: 'center' },
+  methodText: { flex: 1, color: AppColors.bodyText },
+});

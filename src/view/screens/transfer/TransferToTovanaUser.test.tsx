@@ -1,0 +1,157 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { answer, failed } from '../../../data/provider/scriptedService';
+import { AppPath } from '../../../res/view_route/appPath';
+import { navigationRef, router } from '../../../res/view_route/router';
+import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
+import { perform, renderApp, rootStack } from '../../../res/view_route/testing';
+import { INSUFFICIENT_BALANCE_TEXT } from './transferRules';
+import { settleAnswers, setProfile, transferTestContext, type ProfileOptions } from './transferTesting';
+
+const context = transferTestContext();
+const NO_PIN_TEXT = "You haven't set up a PIN, set up one";
+
+/** The form over the Accounts tab, once the tab's profile load has answered. */
+async function openForm(): Promise<void> {
+  renderApp();
+  perform(() => router.go(AppPath.account.transfer));
+  await settleAnswers();
+}
+
+function type(field: 'amount' | 'recipient' | 'note', text: string): void {
+  act(() => fireEvent.changeText(screen.getByTestId(`transfer-${field}`), text));
+}
+
+async function pressDone(): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByText('Done'));
+  });
+  await settleAnswers();
+}
+
+async function lookUp(): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('transfer-recipient-search'));
+  });
+  await settleAnswers();
+}
+
+const currentParams = () => navigationRef.getCurrentRoute()?.params;
+
+describe('the form', () => {
+  it('shows the balance of the loaded profile', async () => {
+    await openForm();
+    expect(screen.getByText('Transfer to Tovana User')).toBeTruthy();
+    expect(screen.getByTestId('transfer-balance')).toHaveTextContent('Balance: ₦250,000.00');
+  });
+
+  it('asks for an amount and a recipient before anything else', async () => {
+    setProfile(context, { balance: 0, validTransactionPin: false });
+    await openForm();
+    await pressDone();
+    expect(screen.getAllByText('This field cannot be empty')).toHaveLength(2);
+    expect(context.toasts).toEqual([]);
+    expect(rootStack()).toEqual([SHELL_ROUTE, '/account/transfer']);
+  });
+
+  it.each<[string, ProfileOptions | undefined, string, string[], string]>([
+    ['an amount equal to the balance', { balance: 5000 }, '5000', [], '/account/confirm-transfer'],
+    ['one naira more than the balance', { balance: 5000 }, '5001', [`error:${INSUFFICIENT_BALANCE_TEXT}`], '/account/transfer'],
+    ['a balance too low and no PIN', { balance: 5000, validTransactionPin: false }, '5001', [`error:${INSUFFICIENT_BALANCE_TEXT}`], '/account/transfer'],
+    ['no profile loaded yet', undefined, '1', [`error:${INSUFFICIENT_BALANCE_TEXT}`], '/account/transfer'],
+    ['enough money but no PIN', { balance: 5000, validTransactionPin: false }, '100', [`error:${NO_PIN_TEXT}`], '/auth/create-pin'],
+  ])('with %s tests the balance, then the PIN', async (_case, profile, amount, toasts, route) => {
+    setProfile(context, profile);
+    await openForm();
+    type('amount', amount);
+    type('recipient', 'ngozi');
+    await pressDone();
+    expect(context.toasts).toEqual(toasts);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+  });
+
+  it('opens the create-PIN page over the form, which keeps its texts', async () => {
+    setProfile(context, { validTransactionPin: false });
+    await openForm();
+    type('amount', '100');
+    type('recipient', 'ngozi');
+    await pressDone();
+    expect(rootStack()).toEqual([SHELL_ROUTE, '/account/transfer', '/auth/create-pin']);
+    expect(currentParams()).toEqual({ 'is-create': 'true' });
+    perform(() => router.pop());
+    expect(screen.getByTestId('transfer-amount').props.value).toBe('100');
+    expect(screen.getByTestId('transfer-recipient').props.value).toBe('ngozi');
+  });
+
+  it.each([
+    ['', 'N/A'],
+    ['Lunch money', 'Lunch money'],
+  ])('opens the confirmation with the texts as typed and the note %j as %j', async (note, description) => {
+    await openForm();
+    type('amount', '2500');
+    type('recipient', 'Ngozi.Eze@example.com');
+    type('note', note);
+    await pressDone();
+    expect(currentParams()).toEqual({ amount: '2500', receiver: 'Ngozi.Eze@example.com', description });
+  });
+
+  it('drops letters typed into the amount', async () => {
+    await openForm();
+    type('amount', '2a5b0c0');
+    expect(screen.getByTestId('transfer-amount').props.value).toBe('2500');
+  });
+});
+
+describe('the recipient look-up', () => {
+  const ngozi = answer(200, { data: { firstName: 'Ngozi', lastName: 'Eze', email: 'ngozi.eze@example.com', image_url: 'http://pictures/ngozi.png' } });
+
+  it('shows the name and e-mail found for the typed text', async () => {
+    context.auth.reply('getSingleUser', ngozi);
+    await openForm();
+    type('recipient', 'ngozi');
+    await lookUp();
+    expect(context.auth.calls.filter((call) => call.method === 'getSingleUser').map((call) => call.args[0])).toEqual(['ngozi']);
+    expect(screen.getByText('Ngozi Eze')).toBeTruthy();
+    expect(screen.getByText('ngozi.eze@example.com')).toBeTruthy();
+    expect(screen.getByTestId('recipient-picture').props.source).toEqual({ uri: 'http://pictures/ngozi.png' });
+  });
+
+  it('forgets the record as soon as the text changes', async () => {
+    context.auth.reply('getSingleUser', ngozi);
+    await openForm();
+    type('recipient', 'ngozi');
+    await lookUp();
+    type('recipient', 'ngoz');
+    expect(screen.queryByText('Ngozi Eze')).toBeNull();
+    expect(screen.getByText('User Not Found')).toBeTruthy();
+  });
+
+  it('shows "User Not Found" with the avatar of the typed text after a failed look-up', async () => {
+    context.auth.reply('getSingleUser', failed(404, { message: 'User not found' }));
+    await openForm();
+    type('recipient', 'ada & co');
+    await lookUp();
+    expect(screen.getByText('User Not Found')).toBeTruthy();
+    expect(context.toasts).toEqual(['error:User not found']);
+    expect(screen.getByTestId('recipient-picture').props.source).toEqual({
+      uri: 'http://127.0.0.1:4010/__sandbox/avatar/api/?name=ada%20%26%20co',
+    });
+  });
+
+  it('shows no row while the recipient is empty, and its icon then looks nothing up', async () => {
+    await openForm();
+    expect(screen.queryByTestId('recipient-row')).toBeNull();
+    await lookUp();
+    expect(context.auth.calls.filter((call) => call.method === 'getSingleUser')).toEqual([]);
+  });
+
+  it('looks up from the keyboard, even with an empty text', async () => {
+    context.auth.reply('getSingleUser', failed(400, { message: 'recipient is required' }));
+    await openForm();
+    await act(async () => {
+      fireEvent(screen.getByTestId('transfer-recipient'), 'submitEditing');
+    });
+    await settleAnswers();
+    expect(context.auth.calls.filter((call) => call.method === 'getSingleUser').map((call) => call.args[0])).toEqual(['']);
+  });
+});
