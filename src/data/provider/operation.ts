@@ -16,7 +16,13 @@ export type Outcome =
   /** Anything else: an answer that does not fit its model, a store that failed. */
   | { kind: 'failure'; error: unknown };
 
-export type Callbacks = { onError: () => void; onSuccess: () => void };
+/** `onError` hears what went wrong, for the pages that must tell a refusal from a lost answer. */
+export type Callbacks = { onError: (failure?: Outcome) => void; onSuccess: () => void };
+
+/** Whether the backend plainly refused the request (a 4xx answer), so it surely did nothing. */
+export function isRefusal(outcome: Outcome | undefined): boolean {
+  return outcome?.kind === 'answeredError' && outcome.answer.status >= 400 && outcome.answer.status < 500;
+}
 
 export const NETWORK_ERROR_TEXT = 'Please check network connection';
 
@@ -103,7 +109,7 @@ export async function runOperation(options: OperationOptions): Promise<Outcome> 
     }
     if (outcome.kind === 'failure') logger.error(options.name, outcome.error);
     options.onFailure?.(outcome);
-    options.callbacks?.onError();
+    options.callbacks?.onError(outcome);
     if (options.errorToast !== 'none') {
       showErrorToast(errorText(answerOf(outcome), { isNested: options.errorToast === 'nestedMessage' }));
     }

@@ -8,7 +8,7 @@ import { toastStore } from '../../../res/helpers/toast';
 import { loader } from '../../../utils/widgets/loader';
 import { recipientLookup } from './recipientLookup';
 import { sentTransfer } from './sentTransfer';
-import { INVALID_AMOUNT_TEXT, TransferConfirmation, type TransferOrder } from './transferConfirmation';
+import { INVALID_AMOUNT_TEXT, TransferConfirmation, type TransferOrder, UNCONFIRMED_TRANSFER_TEXT } from './transferConfirmation';
 
 let transactionScript: ScriptedService<TransactionService>;
 let authScript: ScriptedService<AuthService>;
@@ -156,6 +156,22 @@ it('sends nothing again after a transfer that told neither success nor failure, 
   await page.confirm('1234');
   await page.confirm('1234');
   expect(transfer).toHaveBeenCalledTimes(1);
+  expect(onSent).not.toHaveBeenCalled();
+  expect(loader.isVisible).toBe(false);
+});
+
+it.each([
+  ['a lost connection', unanswered()],
+  ['a server error', failed(500, { message: 'Internal server error' })],
+  ['another 2xx answer', answer(202, { message: 'Accepted' })],
+])('never sends again after %s, which may still have moved the money', async (_case, reply) => {
+  transactionScript.reply('verifyTransactionPin', answer(200, {}), answer(200, {}));
+  transactionScript.reply('transferToTovana', reply, transferred);
+  const page = confirmation();
+  await page.confirm('1234');
+  await page.confirm('1234');
+  expect(sent().map(([method]) => method)).toEqual(['verifyTransactionPin', 'transferToTovana']);
+  expect(toasts.at(-1)).toBe(`error:${UNCONFIRMED_TRANSFER_TEXT}`);
   expect(onSent).not.toHaveBeenCalled();
   expect(loader.isVisible).toBe(false);
 });

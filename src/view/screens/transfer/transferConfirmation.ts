@@ -1,7 +1,7 @@
 // One confirmation page sends at most one transfer: a PIN check and a transfer run one at a time,
 // and once a transfer may have gone through nothing on the page can send it again.
 import type { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
-import type { Callbacks } from '../../../data/provider/operation';
+import { type Callbacks, isRefusal, type Outcome } from '../../../data/provider/operation';
 import type { TransactionProvider } from '../../../data/provider/transactionProvider';
 import type { GetUserModel } from '../../../models/getUserModel';
 import { showErrorToast } from '../../../res/helpers/toast';
@@ -11,20 +11,24 @@ import { sentTransfer } from './sentTransfer';
 import { transferBody, wholeNaira } from './transferRules';
 
 export const INVALID_AMOUNT_TEXT = 'Enter a valid amount';
+export const UNCONFIRMED_TRANSFER_TEXT = 'This transfer may have gone through. Check your history before you try again.';
 
 export type TransferOrder = { amount: string; receiver: string; description: string };
 
-type Heard = 'success' | 'error' | 'nothing';
+/**
+ * How an operation ended for this page: a success, a plain refusal by the backend (nothing was
+ * done), or anything else — a lost answer, a time-out, an answer that does not say.
+ */
+type Heard = 'success' | 'refused' | 'unknown';
 
-/** Which callback an operation ran; an answer of another 2xx status runs neither. */
 async function heardFrom(run: (callbacks: Callbacks) => Promise<void>): Promise<Heard> {
-  let heard: Heard = 'nothing';
+  let heard: Heard = 'unknown';
   await run({
     onSuccess: () => {
       heard = 'success';
     },
-    onError: () => {
-      heard = 'error';
+    onError: (failure?: Outcome) => {
+      heard = isRefusal(failure) ? 'refused' : 'unknown';
     },
   });
   return heard;
@@ -66,14 +70,16 @@ export class TransferConfirmation {
       }
       const body = transferBody(this.order.receiver, amount, this.order.description);
       const transfer = await heardFrom((callbacks) => transactions.transferToTovana(body, callbacks)).catch(
-        (): Heard => 'nothing',
+        (): Heard => 'unknown',
       );
-      if (transfer === 'error') {
+      if (transfer === 'refused') {
         this.state = 'idle';
         return;
       }
-      // Sent, or answered in a way that does not say it was not: either way not again from here.
+      // Sent, or ended in a way that does not say it was not (a time-out may still have moved the
+      // money): either way never again from this page.
       this.state = 'done';
+      if (transfer === 'unknown') showErrorToast(UNCONFIRMED_TRANSFER_TEXT);
       if (transfer === 'success') {
         sentTransfer.record({
           receiver: this.order.receiver,
