@@ -97,10 +97,11 @@ export async function openApp(path = '/'): Promise<AppPage> {
   return { page, context, errors, consoleText, close: () => context.close() };
 }
 
-export async function sandboxControl(path: string, body?: unknown): Promise<unknown> {
+/** A control request to the sandbox: GET for "requests" without a body, else POST, unless `method` says. */
+export async function sandboxControl(path: string, body?: unknown, method?: 'GET' | 'POST' | 'DELETE'): Promise<unknown> {
   const { apiUrl } = await startStack();
   const response = await fetch(`${apiUrl}/__sandbox/${path}`, {
-    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
+    method: method ?? (body === undefined && path === 'requests' ? 'GET' : 'POST'),
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
@@ -138,10 +139,11 @@ export function visibleText(page: Page, text: string) {
   return page.getByText(text, { exact: true }).locator('visible=true').first();
 }
 
-/** The sandbox's request log, optionally only the requests to one path (with its query). */
+/** The sandbox's request log, optionally only the requests to one path (with or without its query). */
 export async function loggedRequests(path?: string, method?: string): Promise<LoggedRequest[]> {
   const all = (await sandboxControl('requests')) as LoggedRequest[];
-  return all.filter((entry) => (path === undefined || entry.path === path) && (method === undefined || entry.method === method));
+  const matches = (entry: LoggedRequest) => path === undefined || entry.path === path || entry.path.split('?')[0] === path;
+  return all.filter((entry) => matches(entry) && (method === undefined || entry.method === method));
 }
 
 export async function localStorageOf(page: Page): Promise<Record<string, string>> {
@@ -157,6 +159,16 @@ export async function localStorageOf(page: Page): Promise<Record<string, string>
 
 export async function waitForPath(page: Page, expected: string): Promise<void> {
   await page.waitForURL((url) => url.pathname + url.search === expected, WAIT);
+}
+
+/** A fresh sandbox and a fresh browser context with the funded seeded user signed in on the Accounts tab. */
+export async function openSignedIn(name: SeededName = 'chinedu'): Promise<AppPage> {
+  await sandboxControl('reset', {});
+  const app = await openApp('/auth');
+  await signInAs(app.page, name);
+  await waitForPath(app.page, '/account');
+  await visibleText(app.page, `Hi, ${name.charAt(0).toUpperCase()}${name.slice(1)}`).waitFor(WAIT);
+  return app;
 }
 
 /** Signs a seeded user in by e-mail through the sign-in page; the caller waits for where it leads. */

@@ -8,51 +8,19 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { OUTPUT_DIR, openApp, sandboxControl, screenshot, startStack, type AppPage } from './harness';
+import { loggedRequests, openSignedIn, SEEDED, OUTPUT_DIR, sandboxControl, screenshot, visible, visibleText, WAIT } from './harness';
 
-type LoggedRequest = { method: string; path: string; body: string };
 type SandboxUser = { userTag: string; balance: number };
 
-const WAIT = { timeout: 20_000 };
-const CHINEDU = { email: 'chinedu.okafor@example.com', password: 'Chinedu@2024', pin: '1234' };
+const CHINEDU = SEEDED.chinedu;
 const PIN_PATH = '/api/v1/users/verify-transaction-pin';
 const TRANSFER_PATH = '/api/v1/transactions/transfers/tovana';
 const HISTORY_PATH = '/api/v1/transactions/history';
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
-function visible(page: Page, testId: string) {
-  return page.getByTestId(testId).locator('visible=true').first();
-}
-
-function visibleText(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).locator('visible=true').first();
-}
-
-async function sandbox(method: 'DELETE' | 'GET', path: string): Promise<unknown> {
-  const { apiUrl } = await startStack();
-  const response = await fetch(`${apiUrl}/__sandbox/${path}`, { method });
-  return response.json();
-}
-
-async function loggedRequests(path: string, method = 'POST'): Promise<LoggedRequest[]> {
-  const all = (await sandbox('GET', 'requests')) as LoggedRequest[];
-  return all.filter((entry) => entry.method === method && entry.path.split('?')[0] === path);
-}
-
 async function balances(): Promise<Record<string, number>> {
-  const users = (await sandbox('GET', 'state/users')) as SandboxUser[];
+  const users = (await sandboxControl('state/users', undefined, 'GET')) as SandboxUser[];
   return Object.fromEntries(users.map((user) => [user.userTag, user.balance]));
-}
-
-async function signedIn(): Promise<AppPage> {
-  await sandboxControl('reset', {});
-  const app = await openApp('/auth');
-  const { page } = app;
-  await visible(page, 'sign-in-email').fill(CHINEDU.email);
-  await visible(page, 'sign-in-password').fill(CHINEDU.password);
-  await visible(page, 'sign-in-continue').click();
-  await visibleText(page, 'Hi, Chinedu').waitFor(WAIT);
-  return app;
 }
 
 async function openTransferForm(page: Page): Promise<void> {
@@ -82,7 +50,7 @@ async function scrollListToEnd(page: Page): Promise<void> {
 
 describe('transfer to another user', () => {
   test('sends one transfer for one confirmation, and the History tab and receipt show it', async () => {
-    const app = await signedIn();
+    const app = await openSignedIn();
     const { page } = app;
     try {
       await openTransferForm(page);
@@ -98,7 +66,7 @@ describe('transfer to another user', () => {
       await visibleText(page, 'N/A').waitFor(WAIT);
       await screenshot(page, 'transfer-confirmation');
       const before = await balances();
-      await sandbox('DELETE', 'requests');
+      await sandboxControl('requests', undefined, 'DELETE');
 
       await pressPin(page, CHINEDU.pin);
       await visibleText(page, 'Transfer successful').waitFor(WAIT);
@@ -161,7 +129,7 @@ describe('transfer to another user', () => {
   });
 
   test('a wrong PIN shows the backend’s message and sends no transfer', async () => {
-    const app = await signedIn();
+    const app = await openSignedIn();
     const { page } = app;
     try {
       await openTransferForm(page);
@@ -169,7 +137,7 @@ describe('transfer to another user', () => {
       await visible(page, 'transfer-done').click();
       await visibleText(page, 'Confirm Transaction').waitFor(WAIT);
       const before = await balances();
-      await sandbox('DELETE', 'requests');
+      await sandboxControl('requests', undefined, 'DELETE');
       await pressPin(page, '9999');
       await visibleText(page, 'Incorrect transaction PIN').waitFor(WAIT);
       await page.waitForTimeout(500);
@@ -183,7 +151,7 @@ describe('transfer to another user', () => {
   });
 
   test('an amount above the balance shows the balance toast and goes no further', async () => {
-    const app = await signedIn();
+    const app = await openSignedIn();
     const { page } = app;
     try {
       await openTransferForm(page);
@@ -200,13 +168,13 @@ describe('transfer to another user', () => {
 
 describe('transaction history', () => {
   test('"View All" pages through the history, and a failed page can be retried', async () => {
-    const app = await signedIn();
+    const app = await openSignedIn();
     const { page } = app;
     try {
       await visible(page, 'tab-1').click();
       await visible(page, 'history-row-0').waitFor(WAIT);
       await sandboxControl('fault', { path: `${HISTORY_PATH}?page=10`, method: 'GET', status: 500, times: 1 });
-      await sandbox('DELETE', 'requests');
+      await sandboxControl('requests', undefined, 'DELETE');
 
       await visible(page, 'history-view-all').click();
       await visibleText(page, 'Transaction Activities').waitFor(WAIT);

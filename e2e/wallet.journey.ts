@@ -5,17 +5,11 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppPage, loggedRequests, openApp, sandboxControl, settledScreenshot, startStack, visible, visibleText, WAIT } from './harness';
+import { type AppPage, loggedRequests, openSignedIn, sandboxControl, SEEDED, settledScreenshot, signInAs, startStack, visible, visibleText, WAIT } from './harness';
 
-const CHINEDU = { email: 'chinedu.okafor@example.com', password: 'Chinedu@2024' };
+const CHINEDU = { email: SEEDED.chinedu.email, password: SEEDED.chinedu.password };
 const REGISTER_PATH = '/api/v1/transactions/register';
 const PROFILE_PATH = '/api/v1/users/get-user-profile';
-
-async function sandbox(method: 'DELETE' | 'GET', path: string): Promise<unknown> {
-  const { apiUrl } = await startStack();
-  const response = await fetch(`${apiUrl}/__sandbox/${path}`, { method });
-  return response.json();
-}
 
 async function waitForText(page: Page, testId: string, expected: string | RegExp): Promise<string> {
   const locator = visible(page, testId);
@@ -32,19 +26,8 @@ async function waitForText(page: Page, testId: string, expected: string | RegExp
 
 /** Signs the seeded funded user in through the sign-in page and waits for the Accounts tab. */
 async function signIn(app: AppPage): Promise<void> {
-  const { page } = app;
-  if (!page.url().endsWith('/auth')) await page.goto(new URL('/auth', page.url()).href);
-  await visible(page, 'sign-in-email').fill(CHINEDU.email);
-  await visible(page, 'sign-in-password').fill(CHINEDU.password);
-  await visible(page, 'sign-in-continue').click();
-  await visibleText(page, 'Hi, Chinedu').waitFor(WAIT);
-}
-
-async function openSignedIn(): Promise<AppPage> {
-  await sandboxControl('reset', {});
-  const app = await openApp('/auth');
-  await signIn(app);
-  return app;
+  await signInAs(app.page, 'chinedu');
+  await visibleText(app.page, 'Hi, Chinedu').waitFor(WAIT);
 }
 
 async function startTopUp(page: Page, amount: string): Promise<string> {
@@ -105,7 +88,7 @@ describe('wallet', () => {
     const { page } = app;
     try {
       await waitForText(page, 'wallet-balance', '₦250,000.00');
-      await sandbox('DELETE', 'requests');
+      await sandboxControl('requests', undefined, 'DELETE');
       const reference = await startTopUp(page, '5000');
       assert.match(reference, /^[A-Za-z0-9]{15}$/);
       assert.equal(await visible(page, 'simulated-checkout-amount').textContent(), '₦5,000.00');
@@ -140,7 +123,7 @@ describe('wallet', () => {
       await waitForText(page, 'wallet-balance', '₦255,000.00');
       assert.deepEqual(app.errors, []);
     } finally {
-      await sandbox('DELETE', 'fault');
+      await sandboxControl('fault', undefined, 'DELETE');
       await app.close();
     }
   });
@@ -149,7 +132,7 @@ describe('wallet', () => {
     const app = await openSignedIn();
     const { page } = app;
     try {
-      await sandbox('DELETE', 'requests');
+      await sandboxControl('requests', undefined, 'DELETE');
       await startTopUp(page, '5000');
       await visible(page, 'simulated-outcome-CANCELLED').click();
       await visible(page, 'simulated-checkout-finish').click();
