@@ -9,7 +9,7 @@ import { AppPath } from '../../../res/view_route/appPath';
 import { navigationRef, router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
 import { currentRouteName, renderApp, rootStack, selectedTab, tabStack } from '../../../res/view_route/testing';
-import { flush, profileAnswer, setUpWalletTests } from './testSupport';
+import { flush, profileAnswer, setUpWalletTests } from '../../../testing/pageTests';
 
 const context = setUpWalletTests();
 

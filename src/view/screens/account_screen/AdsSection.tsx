@@ -5,7 +5,7 @@ import CloseIcon from '../../../../assets/svg/close-icon.svg';
 import { r, sp, w } from '../../../res/scale/scaler';
 import { XMargin } from '../../../res/spacer/XMargin';
 import { AppColors } from '../../../res/theme/colors';
-import { Bone, useIsSkeleton } from './Skeleton';
+import { Bone, useIsSkeleton } from '../../../utils/widgets/Skeleton';
 
 const BANNER_PURPLE = '#6A1B9A';
 const GOLD = '#F5B400';

@@ -14,7 +14,7 @@ import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
 import { AppPath } from '../../../res/view_route/appPath';
 import { useRouter } from '../../../res/view_route/router';
-import { Bone } from './Skeleton';
+import { Bone } from '../../../utils/widgets/Skeleton';
 import { QuickLinksWidget } from './QuickLinksWidget';
 
 /** Two rows of four links to the bill, betting, card and More pages. */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgComponent } from '../../../res/extention/svgAssets';
 import { screenSize, sp, w } from '../../../res/scale/scaler';
 import { AppColors } from '../../../res/theme/colors';
-import { Bone } from './Skeleton';
+import { Bone } from '../../../utils/widgets/Skeleton';
 
 type QuickLinksWidgetProps = {
   title: string;

@@ -4,7 +4,7 @@ import type { SvgComponent } from '../../../res/extention/svgAssets';
 import { r, sp, w } from '../../../res/scale/scaler';
 import { XMargin } from '../../../res/spacer/XMargin';
 import { AppColors } from '../../../res/theme/colors';
-import { Bone } from './Skeleton';
+import { Bone } from '../../../utils/widgets/Skeleton';
 
 type WalletActionWidgetProps = { title: string; iconPath: SvgComponent; onTap: () => void };
 

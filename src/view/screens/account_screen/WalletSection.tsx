@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import NgnIcon from '../../../../assets/svg/Component 10.svg';
 import ArrowDown from '../../../../assets/svg/arrow_drop_down.svg';
+import NgnIcon from '../../../../assets/svg/Component 10.svg';
 import EyeClosed from '../../../../assets/svg/eye-closed.svg';
 import EyeOpen from '../../../../assets/svg/eye-open.svg';
 import TopUpIcon from '../../../../assets/svg/Icon (3).svg';
@@ -17,9 +17,9 @@ import { XMargin } from '../../../res/spacer/XMargin';
 import { AppColors } from '../../../res/theme/colors';
 import { AppPath } from '../../../res/view_route/appPath';
 import { useRouter } from '../../../res/view_route/router';
-import { Bone } from './Skeleton';
-import { shownBalance } from './walletBalance';
+import { Bone } from '../../../utils/widgets/Skeleton';
 import { LIGHT_BONE, WalletActionWidget } from './WalletActionWidget';
+import { shownBalance } from './walletBalance';
 
 /** The balance stays on show until the stored choice is read, and a tap before then wins over it. */
 function useBalanceVisibility(): [boolean, () => void] {

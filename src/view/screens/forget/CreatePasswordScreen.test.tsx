@@ -8,8 +8,8 @@ import { readProvider } from '../../../providerSetup';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { renderApp, rootStack } from '../../../res/view_route/testing';
+import { currentAddress, elapse, pressAndWait, typeInto, setUpPageTests } from '../../../testing/pageTests';
 import { loader } from '../../../utils/widgets/loader';
-import { currentAddress, elapse, pressAndWait, typeInto, setUpPageTests } from '../sign_up/otp/testSupport';
 
 const context = setUpPageTests();
 

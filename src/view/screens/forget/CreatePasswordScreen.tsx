@@ -1,11 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import EyeHidden from '../../../../assets/svg/eye_hidden.svg';
 import EyeOpen from '../../../../assets/svg/eye_open.svg';
 import PasswordLock from '../../../../assets/svg/password_lock.svg';
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
-import { TestProvider } from '../../../data/provider/testProvider';
 import { readProvider } from '../../../providerSetup';
 import { w } from '../../../res/scale/scaler';
 import { YMargin } from '../../../res/spacer/YMargin';
@@ -15,23 +14,14 @@ import { Validators } from '../../../res/validator/validators';
 import { AppPath } from '../../../res/view_route/appPath';
 import { useRouter } from '../../../res/view_route/router';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
+import { AuthPageLayout } from '../../../utils/widgets/AuthPageLayout';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import { Form, useFormController } from '../../../utils/widgets/Form';
+import { usePageLoader } from '../../../utils/widgets/pageLoader';
+import { PasswordRules, updatePasswordRules } from '../../../utils/widgets/PasswordRules';
 import { useTextController } from '../../../utils/widgets/textController';
-import { AuthPageLayout } from '../sign_up/otp/AuthPageLayout';
-import { usePageLoader } from '../sign_up/otp/pageLoader';
-import { PasswordRules } from '../sign_up/PasswordRules';
 import { FieldLabel } from './FieldLabel';
-
-/** Sets the live rule ticks from the new password, each through its notifying setter. */
-function updatePasswordRules(text: string): void {
-  const rules = readProvider(TestProvider);
-  rules.symbolCharactersChecked = Validators.symbolCharactersChecked(text);
-  rules.shortCharactersChecked = Validators.shortCharactersChecked(text);
-  rules.upperandLowerCharactersChecked = Validators.upperandLowerCharactersChecked(text);
-  rules.numberChecked = Validators.numberCharactersChecked(text);
-}
 
 /** Third step: the new password, typed twice; the backend checks the reset code with it. */
 export function CreatePasswordScreen({ email, resetPin }: ScreenProps<'/auth/create-password'>) {
@@ -41,15 +31,12 @@ export function CreatePasswordScreen({ email, resetPin }: ScreenProps<'/auth/cre
   const pageLoader = usePageLoader();
   const router = useRouter();
   const [isPasswordHidden, setPasswordHidden] = useState(true);
-  const isBusy = useRef(false);
 
   const onConfirm = async () => {
     Keyboard.dismiss();
-    if (!form.validate() || isBusy.current) return;
-    isBusy.current = true;
-    pageLoader.show();
-    try {
-      await readProvider(AuthenticationProvider).resetPassword(
+    if (!form.validate()) return;
+    await pageLoader.runSingleFlight(() =>
+      readProvider(AuthenticationProvider).resetPassword(
         { email, resetPin, password: passwordController.text },
         {
           onError: pageLoader.hide,
@@ -58,11 +45,8 @@ export function CreatePasswordScreen({ email, resetPin }: ScreenProps<'/auth/cre
             if (pageLoader.isMounted()) router.push(AppPath.auth.forgetSuccess);
           },
         },
-      );
-    } finally {
-      pageLoader.hide();
-      isBusy.current = false;
-    }
+      ),
+    );
   };
 
   // One flag masks both fields, so either eye shows or hides both.

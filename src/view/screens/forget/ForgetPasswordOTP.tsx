@@ -1,4 +1,4 @@
-import { OtpEntry, type OtpEntryProps } from '../sign_up/otp/OtpEntry';
+import { OtpEntry, type OtpEntryProps } from '../../../utils/widgets/OtpEntry';
 
 /** The code block of the password-reset code page; "Get OTP" sends a new e-mail code. */
 export function ForgetPasswordOTP(props: OtpEntryProps) {

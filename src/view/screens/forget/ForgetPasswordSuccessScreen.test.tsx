@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { renderApp, rootStack } from '../../../res/view_route/testing';
-import { elapse, setUpPageTests } from '../sign_up/otp/testSupport';
+import { elapse, setUpPageTests } from '../../../testing/pageTests';
 
 setUpPageTests();
 

@@ -1,6 +1,6 @@
 import { AppPath } from '../../../res/view_route/appPath';
 import { useRouter } from '../../../res/view_route/router';
-import { SuccessPageBody } from '../sign_up/pin/SuccessPageBody';
+import { SuccessPageBody } from '../../../utils/widgets/SuccessPageBody';
 
 export const RESET_SUCCESS_MESSAGE = 'You have reset your password successfully. Kindly click the button below to continue.';
 

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { renderApp, rootStack } from '../../../res/view_route/testing';
-import { currentAddress, currentRoute, elapse, pressAndWait, typeInto, setUpPageTests } from '../sign_up/otp/testSupport';
+import { currentAddress, currentRoute, elapse, pressAndWait, typeInto, setUpPageTests } from '../../../testing/pageTests';
 
 const context = setUpPageTests();
 

@@ -1,11 +1,9 @@
-import { YMargin } from '../../../res/spacer/YMargin';
 import { AppPath } from '../../../res/view_route/appPath';
 import { useRouter } from '../../../res/view_route/router';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
-import { CustomButton } from '../../../utils/widgets/CustomButton';
+import { CodeVerificationPage } from '../../../utils/widgets/CodeVerificationPage';
+import { OTP_PROMPT } from '../../../utils/widgets/OtpEntry';
 import { useTextController } from '../../../utils/widgets/textController';
-import { AuthPageLayout } from '../sign_up/otp/AuthPageLayout';
-import { OTP_PROMPT } from '../sign_up/otp/OtpEntry';
 import { ForgetPasswordOTP } from './ForgetPasswordOTP';
 
 /** Second step: the reset code. The backend checks it only with the new password. */
@@ -17,10 +15,8 @@ export function ForgetPasswordVerificationScreen({ email }: ScreenProps<'/auth/f
   const onContinue = () => router.push(AppPath.auth.createPassword, { email, 'reset-pin': codeController.text });
 
   return (
-    <AuthPageLayout title="OTP Verification">
+    <CodeVerificationPage title="OTP Verification" buttonText="Continue" onPressed={onContinue} buttonTestID="forget-code-continue">
       <ForgetPasswordOTP prompt={OTP_PROMPT} address={email} controller={codeController} />
-      <YMargin height={32} />
-      <CustomButton text="Continue" isEnabled onPressed={onContinue} testID="forget-code-continue" />
-    </AuthPageLayout>
+    </CodeVerificationPage>
   );
 }

@@ -4,8 +4,8 @@ import { answer, failed, unanswered } from '../../../data/provider/scriptedServi
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { renderApp, rootStack } from '../../../res/view_route/testing';
+import { currentRoute, elapse, pressAndWait, typeInto, setUpPageTests } from '../../../testing/pageTests';
 import { loader } from '../../../utils/widgets/loader';
-import { currentRoute, elapse, pressAndWait, typeInto, setUpPageTests } from '../sign_up/otp/testSupport';
 
 const context = setUpPageTests();
 

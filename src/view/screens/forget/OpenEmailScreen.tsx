@@ -1,22 +1,19 @@
-import { useRef } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import EmailIcon from '../../../../assets/svg/email_icon.svg';
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
 import { readProvider } from '../../../providerSetup';
-import { w } from '../../../res/scale/scaler';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { tovanaTextStyle } from '../../../res/textstyles/tovanaTextStyle';
 import { AppColors } from '../../../res/theme/colors';
 import { Validators } from '../../../res/validator/validators';
 import { AppPath } from '../../../res/view_route/appPath';
 import { useRouter } from '../../../res/view_route/router';
+import { AuthPageLayout } from '../../../utils/widgets/AuthPageLayout';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
-import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
+import { EmailField } from '../../../utils/widgets/EmailField';
 import { Form, useFormController } from '../../../utils/widgets/Form';
+import { usePageLoader } from '../../../utils/widgets/pageLoader';
 import { useTextController } from '../../../utils/widgets/textController';
-import { AuthPageLayout } from '../sign_up/otp/AuthPageLayout';
-import { usePageLoader } from '../sign_up/otp/pageLoader';
 import { FieldLabel } from './FieldLabel';
 
 /** First step of a password reset: the e-mail address that the reset code goes to. */
@@ -25,16 +22,13 @@ export function OpenEmailScreen() {
   const form = useFormController();
   const pageLoader = usePageLoader();
   const router = useRouter();
-  const isBusy = useRef(false);
 
   const onContinue = async () => {
     Keyboard.dismiss();
-    if (!form.validate() || isBusy.current) return;
-    isBusy.current = true;
+    if (!form.validate()) return;
     const email = emailController.text;
-    pageLoader.show();
-    try {
-      await readProvider(AuthenticationProvider).forgotPassword(
+    await pageLoader.runSingleFlight(() =>
+      readProvider(AuthenticationProvider).forgotPassword(
         { email },
         {
           onError: pageLoader.hide,
@@ -43,11 +37,8 @@ export function OpenEmailScreen() {
             if (pageLoader.isMounted()) router.push(AppPath.auth.forgetVerification, { email });
           },
         },
-      );
-    } finally {
-      pageLoader.hide();
-      isBusy.current = false;
-    }
+      ),
+    );
   };
 
   return (
@@ -58,16 +49,7 @@ export function OpenEmailScreen() {
         </Text>
         <YMargin height={16} />
         <FieldLabel text="Enter Email" />
-        <CustomTextFormField
-          controller={emailController}
-          keyboardType="email"
-          hintText="johndoe@example.com"
-          prefixIcon={<EmailIcon width={w(20)} height={w(20)} />}
-          validator={Validators.validateEmail}
-          obscureText={false}
-          readOnly={false}
-          testID="forget-email"
-        />
+        <EmailField controller={emailController} validator={Validators.validateEmail} testID="forget-email" />
       </Form>
       <View style={styles.flexible} />
       <CustomButton text="Continue" isEnabled onPressed={() => void onContinue()} testID="forget-email-continue" />

@@ -17,8 +17,8 @@ import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
 import { renderApp, rootStack, selectedTab } from '../../../res/view_route/testing';
+import { currentRoute, elapse, elapseAsync, plainStore, press, setUpPageTests, typeInto } from '../../../testing/pageTests';
 import { loader } from '../../../utils/widgets/loader';
-import { currentRoute, elapse, elapseAsync, plainStore, press, setUpPageTests, typeInto } from './pageTestSupport';
 
 const context = setUpPageTests();
 

@@ -12,8 +12,8 @@ import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
 import { renderApp, rootStack, settle } from '../../../res/view_route/testing';
+import { currentRoute, elapse, elapseAsync, press, setUpPageTests, typeInto } from '../../../testing/pageTests';
 import { loader } from '../../../utils/widgets/loader';
-import { currentRoute, elapse, elapseAsync, press, setUpPageTests, typeInto } from './pageTestSupport';
 import { FINGERPRINT_OPTIONS, FINGERPRINT_REASON } from './WelcomeSignInScreen';
 
 const context = setUpPageTests();

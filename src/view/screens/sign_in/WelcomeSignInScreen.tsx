@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Fingerprint from '../../../../assets/svg/Fingerpint.svg';
-import PasswordLock from '../../../../assets/svg/password_lock.svg';
 import { storedKeys } from '../../../data/local/sharedPrefs';
 import { AuthenticationProvider, type LoginCallbacks } from '../../../data/provider/authenticationProvider';
 import { logger } from '../../../logger';
@@ -22,12 +21,12 @@ import { router } from '../../../res/view_route/router';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
 import { CustomAppBar1 } from '../../../utils/widgets/CustomAppBar1';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
-import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
+import { FieldLabel } from '../../../utils/widgets/FieldLabel';
 import { Form, useFormController } from '../../../utils/widgets/Form';
 import { loader } from '../../../utils/widgets/loader';
+import { PasswordField } from '../../../utils/widgets/PasswordField';
 import { useControllerText, useTextController } from '../../../utils/widgets/textController';
-import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
-import { resendCode, runSteps, signedInContact } from './signInFlow';
+import { openIdVerification, resendCode, runSteps, signedInContact } from './signInFlow';
 
 export const FINGERPRINT_REASON = 'Touch your finger on the sensor to login';
 export const FINGERPRINT_OPTIONS: BiometricPromptOptions = {
@@ -64,7 +63,6 @@ export function WelcomeSignInScreen(_props: ScreenProps<'/auth/welcome-back'>) {
   const passwordController = useTextController();
   const password = useControllerText(passwordController);
   const [greetingName, setGreetingName] = useState('');
-  const [isPasswordHidden, setPasswordHidden] = useState(true);
   const isShown = useRef(true);
   const isFingerprintRunning = useRef(false);
 
@@ -106,11 +104,7 @@ export function WelcomeSignInScreen(_props: ScreenProps<'/auth/welcome-back'>) {
           const { phoneNumber } = signedInContact(provider);
           await resendCode(provider, 'phoneNumber', phoneNumber, () => router.replace(AppPath.auth.phoneOtp, { phone: phoneNumber }));
         }),
-      onBvnUnverified: () =>
-        runSteps('welcomeBack.onBvnUnverified', () => {
-          loader.hide();
-          router.push(AppPath.settings.idVerification, { 'is-from-sign-up': 'true' });
-        }),
+      onBvnUnverified: () => runSteps('welcomeBack.onBvnUnverified', openIdVerification),
       onError: () => loader.hide(),
     };
   };
@@ -174,18 +168,12 @@ export function WelcomeSignInScreen(_props: ScreenProps<'/auth/welcome-back'>) {
           Welcome Back <Text style={styles.brand}>{greetingName}</Text>
         </Text>
         <YMargin height={24} />
-        <Text style={[tovanaTextStyle.size16, styles.label]}>Password</Text>
-        <YMargin height={8} />
+        <FieldLabel text="Password" />
         <Form controller={form}>
-          <CustomTextFormField
+          <PasswordField
             controller={passwordController}
-            keyboardType="text"
             hintText="Enter password"
-            prefixIcon={<PasswordLock width={w(20)} height={w(20)} />}
-            suffixIcon={<PasswordVisibilityToggle isHidden={isPasswordHidden} onToggle={() => setPasswordHidden((hidden) => !hidden)} />}
             validator={Validators.validatePassword}
-            obscureText={isPasswordHidden}
-            readOnly={false}
             textInputAction="done"
             testID="welcome-password"
           />
@@ -224,7 +212,6 @@ const styles = StyleSheet.create({
   leading: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   semiBold: { fontWeight: '600' },
   greeting: { color: AppColors.black, fontWeight: '600' },
-  label: { color: AppColors.black, fontWeight: '500' },
   brand: { color: AppColors.brand },
   black: { color: AppColors.black },
   fill: { flex: 1 },

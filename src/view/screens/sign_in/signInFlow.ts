@@ -3,6 +3,8 @@ import { storedKeys } from '../../../data/local/sharedPrefs';
 import type { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
 import type { OtpChannel } from '../../../data/remote/authService';
 import { logger } from '../../../logger';
+import { AppPath } from '../../../res/view_route/appPath';
+import { router } from '../../../res/view_route/router';
 import { loader } from '../../../utils/widgets/loader';
 
 /** The e-mail address and phone number of the last sign-in answer, each "" when absent. */
@@ -40,6 +42,12 @@ export function resendCode(provider: AuthenticationProvider, channel: OtpChannel
     },
     channel,
   );
+}
+
+/** Where a sign-in of a user whose BVN is not verified leads: identity verification, over the page. */
+export function openIdVerification(): void {
+  loader.hide();
+  router.push(AppPath.settings.idVerification, { 'is-from-sign-up': 'true' });
 }
 
 /** Runs the steps of an outcome; should one fail, the overlay comes down and the page stays usable. */

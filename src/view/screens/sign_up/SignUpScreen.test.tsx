@@ -10,8 +10,8 @@ import { toastStore } from '../../../res/helpers/toast';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { renderApp, rootStack } from '../../../res/view_route/testing';
+import { currentRoute, elapse, elapseAsync, plainStore, press, setUpPageTests, typeInto } from '../../../testing/pageTests';
 import { loader } from '../../../utils/widgets/loader';
-import { currentRoute, elapse, elapseAsync, plainStore, press, setUpPageTests, typeInto } from '../sign_in/pageTestSupport';
 import { validateSignUpEmail } from './SignUpScreen';
 
 const context = setUpPageTests();

@@ -2,12 +2,8 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import ArrowBack from '../../../../assets/svg/arrow_back.svg';
-import EmailIcon from '../../../../assets/svg/email_icon.svg';
-import PasswordLock from '../../../../assets/svg/password_lock.svg';
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
-import { TestProvider } from '../../../data/provider/testProvider';
-import { readProvider, useProvider } from '../../../providerSetup';
+import { useProvider } from '../../../providerSetup';
 import { toastStore } from '../../../res/helpers/toast';
 import { r, screenSize, sp, w } from '../../../res/scale/scaler';
 import { XMargin } from '../../../res/spacer/XMargin';
@@ -18,19 +14,21 @@ import { Validators } from '../../../res/validator/validators';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
-import { CustomAppBar1 } from '../../../utils/widgets/CustomAppBar1';
+import { AccountSwitchLine } from '../../../utils/widgets/AccountSwitchLine';
+import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
+import { CountryCodePicker, useCountryPicker } from '../../../utils/widgets/CountryCodePicker';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
+import { EmailField } from '../../../utils/widgets/EmailField';
+import { FieldLabel } from '../../../utils/widgets/FieldLabel';
 import { Form, useFormController } from '../../../utils/widgets/Form';
 import { digitsOnly, lengthLimit } from '../../../utils/widgets/inputFormatters';
 import { loader } from '../../../utils/widgets/loader';
-import { useTextController } from '../../../utils/widgets/textController';
-import { countryByDialCode, DEFAULT_DIAL_CODE, type Country } from '../sign_in/countries';
-import { CountryCodePicker } from '../sign_in/CountryCodePicker';
-import { PasswordVisibilityToggle } from '../sign_in/PasswordVisibilityToggle';
-import { PhoneCountryBox } from '../sign_in/PhoneCountryBox';
+import { PasswordField } from '../../../utils/widgets/PasswordField';
+import { PasswordRules, updatePasswordRules } from '../../../utils/widgets/PasswordRules';
+import { PhoneCountryBox } from '../../../utils/widgets/PhoneCountryBox';
+import { type TextController, useTextController } from '../../../utils/widgets/textController';
 import { rememberUser, runSteps } from '../sign_in/signInFlow';
-import { PasswordRules } from './PasswordRules';
 
 const phoneDigits = [digitsOnly, lengthLimit(10)];
 
@@ -41,20 +39,25 @@ export function validateSignUpEmail(value: string): string | undefined {
   return undefined;
 }
 
-function updatePasswordRules(text: string): void {
-  const rules = readProvider(TestProvider);
-  rules.symbolCharactersChecked = Validators.symbolCharactersChecked(text);
-  rules.shortCharactersChecked = Validators.shortCharactersChecked(text);
-  rules.upperandLowerCharactersChecked = Validators.upperandLowerCharactersChecked(text);
-  rules.numberChecked = Validators.numberCharactersChecked(text);
-}
+type NameFieldProps = { label: string; controller: TextController; hintText: string; testID: string };
 
-function FieldLabel({ text }: { text: string }) {
+/** One of the two name fields, side by side in half the row each. */
+function NameField({ label, controller, hintText, testID }: NameFieldProps) {
   return (
-    <>
-      <Text style={[tovanaTextStyle.size16, styles.label]}>{text}</Text>
-      <YMargin height={8} />
-    </>
+    <View style={styles.half}>
+      <FieldLabel text={label} />
+      <CustomTextFormField
+        controller={controller}
+        keyboardType="name"
+        textCapitalization="words"
+        textInputAction="next"
+        hintText={hintText}
+        validator={Validators.validateName}
+        obscureText={false}
+        readOnly={false}
+        testID={testID}
+      />
+    </View>
   );
 }
 
@@ -67,9 +70,7 @@ export function SignUpScreen(_props: ScreenProps<'/auth/sign-up'>) {
   const emailController = useTextController();
   const phoneController = useTextController();
   const passwordController = useTextController();
-  const [selectedCountry, setSelectedCountry] = useState<Country | undefined>(() => countryByDialCode(DEFAULT_DIAL_CODE));
-  const [isPickerOpen, setPickerOpen] = useState(false);
-  const [isPasswordHidden, setPasswordHidden] = useState(true);
+  const countryPicker = useCountryPicker();
   const [termsAccepted, setTermsAccepted] = useState(false);
 
   const getOtp = () => {
@@ -79,7 +80,7 @@ export function SignUpScreen(_props: ScreenProps<'/auth/sign-up'>) {
     const email = emailController.text;
     const password = passwordController.text;
     // Without a country the digits go alone, and the backend's answer tells the user what is wrong.
-    const phoneNumber = `${selectedCountry?.dialCode ?? ''}${phoneController.text}`;
+    const phoneNumber = `${countryPicker.country?.dialCode ?? ''}${phoneController.text}`;
     const body = { firstName: firstNameController.text, lastName: lastNameController.text, email, phoneNumber, password };
     runSteps('signUp', () =>
       provider.signup(body, {
@@ -98,66 +99,19 @@ export function SignUpScreen(_props: ScreenProps<'/auth/sign-up'>) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: w(18), paddingBottom: w(32) }}>
-        <CustomAppBar1
-          actions={[]}
-          showLeading
-          leadingWidth={screenSize().width - 2 * w(18)}
-          leading={
-            <View style={styles.leading}>
-              <ArrowBack width={w(24)} height={w(24)} color={AppColors.bodyText} />
-              <XMargin width={8} />
-              <Text style={[tovanaTextStyle.size20, styles.semiBold]}>Create account</Text>
-            </View>
-          }
-        />
+        <BackTitleAppBar title="Create account" leadingWidth={screenSize().width - 2 * w(18)} />
         <YMargin height={8} />
         <Text style={[tovanaTextStyle.size16, styles.intro]}>Welcome! Enter the correct details on this form.</Text>
         <YMargin height={24} />
         <Form controller={form}>
           <View style={styles.row}>
-            <View style={styles.half}>
-              <FieldLabel text="First Name" />
-              <CustomTextFormField
-                controller={firstNameController}
-                keyboardType="name"
-                textCapitalization="words"
-                textInputAction="next"
-                hintText="John"
-                validator={Validators.validateName}
-                obscureText={false}
-                readOnly={false}
-                testID="sign-up-first-name"
-              />
-            </View>
+            <NameField label="First Name" controller={firstNameController} hintText="John" testID="sign-up-first-name" />
             <XMargin width={13} />
-            <View style={styles.half}>
-              <FieldLabel text="Last Name" />
-              <CustomTextFormField
-                controller={lastNameController}
-                keyboardType="name"
-                textCapitalization="words"
-                textInputAction="next"
-                hintText="Doe"
-                validator={Validators.validateName}
-                obscureText={false}
-                readOnly={false}
-                testID="sign-up-last-name"
-              />
-            </View>
+            <NameField label="Last Name" controller={lastNameController} hintText="Doe" testID="sign-up-last-name" />
           </View>
           <YMargin height={16} />
           <FieldLabel text="Enter Email" />
-          <CustomTextFormField
-            controller={emailController}
-            keyboardType="email"
-            textInputAction="next"
-            hintText="johndoe@example.com"
-            prefixIcon={<EmailIcon width={w(20)} height={w(20)} />}
-            validator={validateSignUpEmail}
-            obscureText={false}
-            readOnly={false}
-            testID="sign-up-email"
-          />
+          <EmailField controller={emailController} validator={validateSignUpEmail} textInputAction="next" testID="sign-up-email" />
           <YMargin height={16} />
           <FieldLabel text="Phone Number" />
           <CustomTextFormField
@@ -165,7 +119,7 @@ export function SignUpScreen(_props: ScreenProps<'/auth/sign-up'>) {
             keyboardType="number"
             hintText=""
             inputFormatters={phoneDigits}
-            prefixIcon={<PhoneCountryBox country={selectedCountry} width={130} onTap={() => setPickerOpen(true)} />}
+            prefixIcon={<PhoneCountryBox country={countryPicker.country} width={130} onTap={countryPicker.open} />}
             validator={Validators.validatePhoneNumber}
             obscureText={false}
             readOnly={false}
@@ -173,16 +127,11 @@ export function SignUpScreen(_props: ScreenProps<'/auth/sign-up'>) {
           />
           <YMargin height={16} />
           <FieldLabel text="Password" />
-          <CustomTextFormField
+          <PasswordField
             controller={passwordController}
-            keyboardType="text"
             hintText="Create password"
-            prefixIcon={<PasswordLock width={w(20)} height={w(20)} />}
-            suffixIcon={<PasswordVisibilityToggle isHidden={isPasswordHidden} onToggle={() => setPasswordHidden((hidden) => !hidden)} />}
             validator={Validators.validatePassword}
             onChanged={updatePasswordRules}
-            obscureText={isPasswordHidden}
-            readOnly={false}
             testID="sign-up-password"
           />
         </Form>
@@ -213,30 +162,21 @@ export function SignUpScreen(_props: ScreenProps<'/auth/sign-up'>) {
         <YMargin height={24} />
         <CustomButton isEnabled={termsAccepted} text="Get OTP" onPressed={getOtp} testID="sign-up-get-otp" />
         <YMargin height={24} />
-        <Text style={[styles.centred, { fontSize: sp(12) }]}>
-          <Text style={styles.black}>Already have an account?  </Text>
-          <Text style={styles.brand} onPress={() => router.replace(AppPath.auth)} testID="sign-up-log-in">
-            Log in
-          </Text>
-        </Text>
+        <AccountSwitchLine
+          question="Already have an account?  "
+          action="Log in"
+          onPress={() => router.replace(AppPath.auth)}
+          testID="sign-up-log-in"
+        />
       </ScrollView>
-      <CountryCodePicker
-        isVisible={isPickerOpen}
-        onClosed={(country) => {
-          setPickerOpen(false);
-          setSelectedCountry(country);
-        }}
-      />
+      <CountryCodePicker {...countryPicker.pickerProps} />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  leading: { flexDirection: 'row', alignItems: 'center', height: '100%' },
-  semiBold: { fontWeight: '600' },
   intro: { color: AppColors.black, fontWeight: '600' },
-  label: { color: AppColors.black, fontWeight: '500' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   half: { flex: 1 },
   termsRow: { flexDirection: 'row', alignItems: 'center' },
@@ -247,5 +187,4 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   black: { color: AppColors.black },
   brand: { color: AppColors.brand },
-  centred: { textAlign: 'center' },
 });

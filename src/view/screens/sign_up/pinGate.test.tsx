@@ -1,26 +1,13 @@
 import { act } from '@testing-library/react-native';
 
 import { GetUserModel } from '../../../models/getUserModel';
-import { recordToasts } from '../../../data/provider/scriptedService';
-import { toastStore } from '../../../res/helpers/toast';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { renderApp, rootStack } from '../../../res/view_route/testing';
+import { currentRoute, elapse, setUpPageTests } from '../../../testing/pageTests';
 import { ensureTransactionPin } from './pinGate';
-import { currentRoute, elapse } from './otp/testSupport';
 
-const toasts: string[] = [];
-let stopToasts: () => void;
-
-beforeEach(() => {
-  toasts.length = 0;
-  stopToasts = recordToasts(toasts);
-});
-
-afterEach(() => {
-  stopToasts();
-  toastStore.reset();
-});
+const context = setUpPageTests();
 
 const profile = (data?: object) => GetUserModel.fromJson(data === undefined ? { statusCode: 200 } : { statusCode: 200, data });
 
@@ -37,29 +24,24 @@ describe('PIN gate', () => {
     expect(ensureTransactionPin(userModel, { push })).toBe(shouldGoOn);
     if (shouldGoOn) {
       expect(push).not.toHaveBeenCalled();
-      expect(toasts).toEqual([]);
+      expect(context.toasts).toEqual([]);
     } else {
       expect(push).toHaveBeenCalledTimes(1);
       expect(push).toHaveBeenCalledWith(AppPath.auth.createPin, { 'is-create': 'true' });
-      expect(toasts).toEqual(["error:You haven't set up a PIN, set up one"]);
+      expect(context.toasts).toEqual(["error:You haven't set up a PIN, set up one"]);
     }
   });
 
   it('pushes the create-PIN page over the asking page', () => {
-    jest.useFakeTimers();
-    try {
-      renderApp();
-      act(() => router.go(AppPath.settings.customerCare));
-      elapse();
-      const before = rootStack();
-      act(() => {
-        ensureTransactionPin(profile({ validTransactionPin: false }));
-      });
-      elapse();
-      expect(rootStack()).toEqual([...before, '/auth/create-pin']);
-      expect(currentRoute().params).toEqual({ 'is-create': 'true' });
-    } finally {
-      jest.useRealTimers();
-    }
+    renderApp();
+    act(() => router.go(AppPath.settings.customerCare));
+    elapse();
+    const before = rootStack();
+    act(() => {
+      ensureTransactionPin(profile({ validTransactionPin: false }));
+    });
+    elapse();
+    expect(rootStack()).toEqual([...before, '/auth/create-pin']);
+    expect(currentRoute().params).toEqual({ 'is-create': 'true' });
   });
 });

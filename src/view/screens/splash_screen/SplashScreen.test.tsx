@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { fakeKeyValueEntries } from '../../../platform/keyValueStore/fake';
 import { renderApp, rootStack, settle } from '../../../res/view_route/testing';
-import { elapseAsync, setUpPageTests } from '../sign_in/pageTestSupport';
+import { elapseAsync, setUpPageTests } from '../../../testing/pageTests';
 import { SPLASH_DELAY_MS } from './SplashScreen';
 
 const context = setUpPageTests();

@@ -4,7 +4,7 @@ import CopyIcon from '../../../../assets/svg/copy-icon.svg';
 import { r, sp, w } from '../../../res/scale/scaler';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
-import { copyWithToast } from '../account_screen/copyWithToast';
+import { copyWithToast } from '../../../utils/widgets/copyWithToast';
 
 type AccountDetailsWidgetProps = { label: string; value: string; testID?: string };
 

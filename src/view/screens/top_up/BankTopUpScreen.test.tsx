@@ -7,7 +7,7 @@ import { toastStore } from '../../../res/helpers/toast';
 import { AppPath } from '../../../res/view_route/appPath';
 import { navigationRef, router } from '../../../res/view_route/router';
 import { renderApp } from '../../../res/view_route/testing';
-import { flush, profileAnswer, setUpWalletTests } from '../account_screen/testSupport';
+import { flush, profileAnswer, setUpWalletTests } from '../../../testing/pageTests';
 
 const context = setUpWalletTests();
 

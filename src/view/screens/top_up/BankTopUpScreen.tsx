@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import ArrowBack from '../../../../assets/svg/arrow_back.svg';
 import CopyIcon from '../../../../assets/svg/copy-icon.svg';
 import QuendoBox from '../../../../assets/svg/quendo-box.svg';
 import { getConfig } from '../../../config';
@@ -10,18 +9,18 @@ import { AuthenticationProvider } from '../../../data/provider/authenticationPro
 import { TransactionProvider } from '../../../data/provider/transactionProvider';
 import { logger } from '../../../logger';
 import { readProvider, useProvider } from '../../../providerSetup';
-import { r, screenSize, sp, w } from '../../../res/scale/scaler';
+import { r, sp, w } from '../../../res/scale/scaler';
 import { XMargin } from '../../../res/spacer/XMargin';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
-import { CustomAppBar1 } from '../../../utils/widgets/CustomAppBar1';
+import { copyWithToast } from '../../../utils/widgets/copyWithToast';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { DottedFrame } from '../../../utils/widgets/DottedFrame';
-import { copyWithToast } from '../account_screen/copyWithToast';
-import { Bone, SkeletonPlaceholder } from '../account_screen/Skeleton';
+import { Bone, SkeletonPlaceholder } from '../../../utils/widgets/Skeleton';
 import { AccountDetailsWidget } from './AccountDetailsWidget';
 import { accountHolderName, accountShareText, shownAccount } from './bankTopUp';
 import { shareText } from './shareText';
+import { TopUpAppBar } from './TopUpAppBar';
 
 /** The user's reserved bank account, to fund the wallet by bank transfer or through a POS merchant. */
 export function BankTopUpScreen() {
@@ -49,18 +48,7 @@ export function BankTopUpScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={{ paddingHorizontal: w(20) }}>
-        <CustomAppBar1
-          actions={[]}
-          showLeading
-          leadingWidth={screenSize().width}
-          leading={
-            <View style={styles.leading}>
-              <ArrowBack width={w(24)} height={w(24)} color={AppColors.bodyText} />
-              <XMargin width={8} />
-              <Text style={[styles.title, { fontSize: sp(20) }]}>Top Up balance</Text>
-            </View>
-          }
-        />
+        <TopUpAppBar title="Top Up balance" />
       </View>
       <SkeletonPlaceholder isEnabled={reservedBankAccountModel === undefined} style={styles.page} testID="bank-top-up">
         <ScrollView contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: w(32) }}>
@@ -143,8 +131,6 @@ export function BankTopUpScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  leading: { flexDirection: 'row', alignItems: 'center', height: '100%' },
-  title: { color: AppColors.bodyText, fontWeight: '600' },
   intro: { color: '#667085' },
   numberBox: { backgroundColor: AppColors.brand },
   numberLabel: { color: 'rgba(255, 255, 255, 0.8)' },

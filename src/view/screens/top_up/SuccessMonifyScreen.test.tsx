@@ -6,7 +6,7 @@ import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
 import { renderApp, rootStack, selectedTab, tabStack } from '../../../res/view_route/testing';
-import { flush, profileAnswer, setUpWalletTests } from '../account_screen/testSupport';
+import { flush, profileAnswer, setUpWalletTests } from '../../../testing/pageTests';
 
 const context = setUpWalletTests();
 

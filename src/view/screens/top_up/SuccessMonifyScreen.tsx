@@ -18,7 +18,7 @@ import { AppPath } from '../../../res/view_route/appPath';
 import { useRouter } from '../../../res/view_route/router';
 import { downloadCertificate } from '../../../utils/receiptPicture';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
-import { ProfilePicture } from '../account_screen/ProfilePicture';
+import { ProfilePicture } from '../../../utils/widgets/ProfilePicture';
 
 const GRADIENT_PURPLE = '#9E00FF';
 

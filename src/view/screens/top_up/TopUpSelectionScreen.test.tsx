@@ -8,8 +8,8 @@ import { AppPath } from '../../../res/view_route/appPath';
 import { navigationRef, router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
 import { renderApp, rootStack } from '../../../res/view_route/testing';
+import { flush, profileAnswer, setUpWalletTests } from '../../../testing/pageTests';
 import { loader } from '../../../utils/widgets/loader';
-import { flush, profileAnswer, setUpWalletTests } from '../account_screen/testSupport';
 import { TOP_UP_TEXT } from './useCheckoutTopUp';
 
 const context = setUpWalletTests();

@@ -2,32 +2,30 @@ import { Fragment, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import ArrowBack from '../../../../assets/svg/arrow_back.svg';
 import ArrowDown from '../../../../assets/svg/arrow_drop_down.svg';
 import bankIcon from '../../../../assets/svg/bank.svg';
 import cardIcon from '../../../../assets/svg/card_icon.svg';
-import UncheckedIcon from '../../../../assets/svg/Checkbox.svg';
 import CheckedIcon from '../../../../assets/svg/Checkbox (1).svg';
+import UncheckedIcon from '../../../../assets/svg/Checkbox.svg';
 import quendoIcon from '../../../../assets/svg/quendo.svg';
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
 import { paymentCheckout } from '../../../platform/paymentCheckout';
 import { useProvider } from '../../../providerSetup';
 import type { TopPaymentMethod } from '../../../res/enums/topPaymentMethod';
 import type { SvgComponent } from '../../../res/extention/svgAssets';
-import { screenSize, sp, w } from '../../../res/scale/scaler';
+import { sp, w } from '../../../res/scale/scaler';
 import { XMargin } from '../../../res/spacer/XMargin';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
 import { AppPath } from '../../../res/view_route/appPath';
 import { useRouter } from '../../../res/view_route/router';
-import { CustomAppBar1 } from '../../../utils/widgets/CustomAppBar1';
+import { CountryCodePicker, useCountryPicker } from '../../../utils/widgets/CountryCodePicker';
+import { CountryFlag } from '../../../utils/widgets/CountryFlag';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import { useTextController } from '../../../utils/widgets/textController';
 import { walletBalanceText } from '../account_screen/walletBalance';
-import { CountryCodePicker } from '../sign_in/CountryCodePicker';
-import { countryByDialCode, DEFAULT_DIAL_CODE, type Country } from '../sign_in/countries';
-import { CountryFlag } from '../sign_in/CountryFlag';
+import { TopUpAppBar } from './TopUpAppBar';
 import { useCheckoutTopUp } from './useCheckoutTopUp';
 
 const paymentRows: readonly { text: string; icon: SvgComponent; method: TopPaymentMethod }[] = [
@@ -42,8 +40,7 @@ export function TopUpSelectionScreen() {
   const router = useRouter();
   const amountController = useTextController();
   const [selectedMethod, setSelectedMethod] = useState<TopPaymentMethod>('CARD');
-  const [selectedCountry, setSelectedCountry] = useState<Country | undefined>(() => countryByDialCode(DEFAULT_DIAL_CODE));
-  const [isPickerOpen, setPickerOpen] = useState(false);
+  const countryPicker = useCountryPicker();
   const initPayment = useCheckoutTopUp(amountController);
 
   const onNext = () => {
@@ -57,11 +54,11 @@ export function TopUpSelectionScreen() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Choose country"
-      onPress={() => setPickerOpen(true)}
+      onPress={countryPicker.open}
       style={styles.currency}
       testID="top-up-currency"
     >
-      {selectedCountry && <CountryFlag code={selectedCountry.code} width={w(22)} height={w(16)} />}
+      {countryPicker.country && <CountryFlag code={countryPicker.country.code} width={w(22)} height={w(16)} />}
       <XMargin width={6} />
       <Text style={[styles.currencyText, { fontSize: sp(14) }]}>NGN</Text>
       <ArrowDown width={w(18)} height={w(18)} color={AppColors.bodyText} />
@@ -71,18 +68,7 @@ export function TopUpSelectionScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: w(32) }} keyboardShouldPersistTaps="handled">
-        <CustomAppBar1
-          actions={[]}
-          showLeading
-          leadingWidth={screenSize().width}
-          leading={
-            <View style={styles.leading}>
-              <ArrowBack width={w(24)} height={w(24)} color={AppColors.bodyText} />
-              <XMargin width={8} />
-              <Text style={[styles.title, { fontSize: sp(20) }]}>Top Up Wallet</Text>
-            </View>
-          }
-        />
+        <TopUpAppBar title="Top Up Wallet" />
         <YMargin height={8} />
         <Text style={[styles.intro, { fontSize: sp(14), lineHeight: sp(20) }]}>
           Top up your naira by transferring how much you want to the account number displayed below
@@ -131,13 +117,7 @@ export function TopUpSelectionScreen() {
         <YMargin height={40} />
         <CustomButton text="Next" isEnabled onPressed={onNext} testID="top-up-next" />
       </ScrollView>
-      <CountryCodePicker
-        isVisible={isPickerOpen}
-        onClosed={(country) => {
-          setPickerOpen(false);
-          setSelectedCountry(country);
-        }}
-      />
+      <CountryCodePicker {...countryPicker.pickerProps} />
       <paymentCheckout.Host />
     </SafeAreaView>
   );
@@ -145,8 +125,6 @@ export function TopUpSelectionScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  leading: { flexDirection: 'row', alignItems: 'center', height: '100%' },
-  title: { color: AppColors.bodyText, fontWeight: '600' },
   intro: { color: '#667085' },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { color: AppColors.bodyText, fontWeight: '600' },

@@ -1,6 +1,6 @@
 import { Platform, Share } from 'react-native';
 
-import { copyWithToast } from '../account_screen/copyWithToast';
+import { copyWithToast } from '../../../utils/widgets/copyWithToast';
 
 function browserCanShare(): boolean {
   return typeof navigator !== 'undefined' && typeof navigator.share === 'function';

@@ -1,34 +1,28 @@
-import { useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { AuthenticationProvider } from '../../../../data/provider/authenticationProvider';
 import { readProvider } from '../../../../providerSetup';
-import { YMargin } from '../../../../res/spacer/YMargin';
 import { AppPath } from '../../../../res/view_route/appPath';
 import { useRouter } from '../../../../res/view_route/router';
 import type { ScreenProps } from '../../../../res/view_route/routeTable';
-import { CustomButton } from '../../../../utils/widgets/CustomButton';
+import { CodeVerificationPage } from '../../../../utils/widgets/CodeVerificationPage';
+import { OTP_PROMPT } from '../../../../utils/widgets/OtpEntry';
+import { usePageLoader } from '../../../../utils/widgets/pageLoader';
 import { validatePinField } from '../../../../utils/widgets/pinField';
 import { useTextController } from '../../../../utils/widgets/textController';
 import { AccountEmailOTP } from './AccountEmailOTP';
-import { AuthPageLayout } from './AuthPageLayout';
-import { OTP_PROMPT } from './OtpEntry';
-import { usePageLoader } from './pageLoader';
 
 /** Confirms the e-mail code, then asks for the SMS code and moves on to the phone code page. */
 export function AccountEmailVerificationScreen({ email, phone }: ScreenProps<'/auth/email-otp'>) {
   const codeController = useTextController();
   const pageLoader = usePageLoader();
   const router = useRouter();
-  const isBusy = useRef(false);
 
   const onContinue = async () => {
     Keyboard.dismiss();
-    if (validatePinField(codeController.text) !== undefined || isBusy.current) return;
-    isBusy.current = true;
-    pageLoader.show();
-    const provider = readProvider(AuthenticationProvider);
-    try {
+    if (validatePinField(codeController.text) !== undefined) return;
+    await pageLoader.runSingleFlight(async () => {
+      const provider = readProvider(AuthenticationProvider);
       let isVerified = false;
       await provider.verifyOTP(
         { emailOTP: codeController.text },
@@ -54,17 +48,17 @@ export function AccountEmailVerificationScreen({ email, phone }: ScreenProps<'/a
         },
         'phoneNumber',
       );
-    } finally {
-      pageLoader.hide();
-      isBusy.current = false;
-    }
+    });
   };
 
   return (
-    <AuthPageLayout title="Account Verification">
+    <CodeVerificationPage
+      title="Account Verification"
+      buttonText="Continue"
+      onPressed={() => void onContinue()}
+      buttonTestID="email-otp-continue"
+    >
       <AccountEmailOTP prompt={OTP_PROMPT} address={email} controller={codeController} />
-      <YMargin height={32} />
-      <CustomButton text="Continue" isEnabled onPressed={() => void onContinue()} testID="email-otp-continue" />
-    </AuthPageLayout>
+    </CodeVerificationPage>
   );
 }

@@ -14,8 +14,8 @@ import { toastStore } from '../../../../res/helpers/toast';
 import { AppPath } from '../../../../res/view_route/appPath';
 import { router } from '../../../../res/view_route/router';
 import { renderApp, rootStack } from '../../../../res/view_route/testing';
+import { currentAddress, elapseAsync } from '../../../../testing/pageTests';
 import { loader } from '../../../../utils/widgets/loader';
-import { currentAddress } from '../otp/testSupport';
 
 const sandbox = createSandbox();
 const server = setupServer(...sandboxMswHandlers(sandbox, 'http://127.0.0.1:4010'));
@@ -40,17 +40,11 @@ afterEach(() => {
   toastStore.reset();
 });
 
-async function run(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function pressDigits(digits: string): Promise<void> {
   await act(async () => {
     for (const digit of digits) fireEvent.press(screen.getByTestId(`btn${digit}`));
   });
-  await run(1500);
+  await elapseAsync(1500);
 }
 
 const aisha = () => sandbox.state.users.find((user) => user.userTag === 'aisha');
@@ -59,7 +53,7 @@ it('sets the PIN of a user without one and reloads the profile before the succes
   expect(aisha()?.pinHash).toBeNull();
   renderApp();
   act(() => router.go(AppPath.auth.createPin, { 'is-create': 'true' }));
-  await run(1000);
+  await elapseAsync(1000);
 
   await pressDigits('5290');
   expect(currentAddress()).toBe('/auth/confirm-pin');

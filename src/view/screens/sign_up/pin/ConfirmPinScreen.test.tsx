@@ -6,8 +6,8 @@ import { fakeKeyValueEntries } from '../../../../platform/keyValueStore/fake';
 import { AppPath } from '../../../../res/view_route/appPath';
 import { router } from '../../../../res/view_route/router';
 import { renderApp, rootStack } from '../../../../res/view_route/testing';
+import { currentAddress, elapse, setUpPageTests } from '../../../../testing/pageTests';
 import { loader } from '../../../../utils/widgets/loader';
-import { currentAddress, elapse, setUpPageTests } from '../otp/testSupport';
 import { PIN_SUCCESS_MESSAGE } from './PinSuccessScreen';
 
 const context = setUpPageTests();

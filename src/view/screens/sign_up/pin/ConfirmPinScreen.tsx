@@ -6,8 +6,8 @@ import { showErrorToast } from '../../../../res/helpers/toast';
 import { AppPath } from '../../../../res/view_route/appPath';
 import { useRouter } from '../../../../res/view_route/router';
 import type { ScreenProps } from '../../../../res/view_route/routeTable';
+import { usePageLoader } from '../../../../utils/widgets/pageLoader';
 import { useTextController } from '../../../../utils/widgets/textController';
-import { usePageLoader } from '../otp/pageLoader';
 import { PinPageLayout } from './PinPageLayout';
 import { PinSetupEntry } from './PinSetupEntry';
 

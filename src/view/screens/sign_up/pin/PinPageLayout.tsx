@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { r } from '../../../../res/scale/scaler';
 import { AppColors } from '../../../../res/theme/colors';
-import { BackTitleAppBar } from '../otp/BackTitleAppBar';
+import { BackTitleAppBar } from '../../../../utils/widgets/BackTitleAppBar';
 
 /** The PIN set-up pages: app bar, then a body whose keypad takes the height that is left. */
 export function PinPageLayout({ title, children }: { title: string; children: ReactNode }) {

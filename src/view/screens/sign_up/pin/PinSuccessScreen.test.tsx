@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answer } from '../../../../data/provider/scriptedService';
 import { AuthenticationProvider } from '../../../../data/provider/authenticationProvider';
+import { answer } from '../../../../data/provider/scriptedService';
 import { GetUserModel } from '../../../../models/getUserModel';
 import { readProvider } from '../../../../providerSetup';
 import { AppPath } from '../../../../res/view_route/appPath';
 import { router } from '../../../../res/view_route/router';
 import { renderApp, rootStack } from '../../../../res/view_route/testing';
+import { elapse, setUpPageTests } from '../../../../testing/pageTests';
 import { ensureTransactionPin } from '../pinGate';
-import { elapse, setUpPageTests } from '../otp/testSupport';
 import { PIN_SUCCESS_MESSAGE } from './PinSuccessScreen';
 
 const context = setUpPageTests();

@@ -2,7 +2,7 @@ import { AuthenticationProvider } from '../../../../data/provider/authentication
 import { TestProvider } from '../../../../data/provider/testProvider';
 import { useProvider } from '../../../../providerSetup';
 import { useRouter } from '../../../../res/view_route/router';
-import { SuccessPageBody } from './SuccessPageBody';
+import { SuccessPageBody } from '../../../../utils/widgets/SuccessPageBody';
 
 export const PIN_SUCCESS_MESSAGE =
   ' PIN created successfully!  You can now use your PIN to log in and confirm transactions. ';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { r } from '../../../../res/scale/scaler';
-import { AppColors } from '../../../../res/theme/colors';
+import { r } from '../../res/scale/scaler';
+import { AppColors } from '../../res/theme/colors';
 import { BackTitleAppBar } from './BackTitleAppBar';
 
 /** A page of the sign-in flows: the back-arrow app bar over a scrolling body with the usual insets. */

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import CheckCircleOutline from '../../../../assets/svg/check_circle_outline.svg';
-import VerifiedBadge from '../../../../assets/svg/verified_badge.svg';
-import { TestProvider } from '../../../data/provider/testProvider';
-import { useProvider } from '../../../providerSetup';
-import { sp, w } from '../../../res/scale/scaler';
-import { YMargin } from '../../../res/spacer/YMargin';
-import { AppColors } from '../../../res/theme/colors';
+import CheckCircleOutline from '../../../assets/svg/check_circle_outline.svg';
+import VerifiedBadge from '../../../assets/svg/verified_badge.svg';
+import { TestProvider } from '../../data/provider/testProvider';
+import { readProvider, useProvider } from '../../providerSetup';
+import { sp, w } from '../../res/scale/scaler';
+import { YMargin } from '../../res/spacer/YMargin';
+import { AppColors } from '../../res/theme/colors';
+import { Validators } from '../../res/validator/validators';
 
 const GREY = '#667085';
 
@@ -18,6 +19,15 @@ const RULES: readonly { text: string; flag: RuleFlag }[] = [
   { text: 'Must contain one uppercase character', flag: 'upperandLowerCharactersChecked' },
   { text: 'Must contain one number character', flag: 'numberChecked' },
 ];
+
+/** Sets the live rule ticks from the new password, each through its notifying setter. */
+export function updatePasswordRules(text: string): void {
+  const rules = readProvider(TestProvider);
+  rules.symbolCharactersChecked = Validators.symbolCharactersChecked(text);
+  rules.shortCharactersChecked = Validators.shortCharactersChecked(text);
+  rules.upperandLowerCharactersChecked = Validators.upperandLowerCharactersChecked(text);
+  rules.numberChecked = Validators.numberCharactersChecked(text);
+}
 
 /** The four password rules, each ticked while the last password typed meets it. */
 export function PasswordRules() {

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import SuccessIcon from '../../../../../assets/svg/success_icon.svg';
-import { r, sp, w } from '../../../../res/scale/scaler';
-import { YMargin } from '../../../../res/spacer/YMargin';
-import { tovanaTextStyle } from '../../../../res/textstyles/tovanaTextStyle';
-import { AppColors } from '../../../../res/theme/colors';
-import { CustomButton } from '../../../../utils/widgets/CustomButton';
+import SuccessIcon from '../../../assets/svg/success_icon.svg';
+import { r, sp, w } from '../../res/scale/scaler';
+import { YMargin } from '../../res/spacer/YMargin';
+import { tovanaTextStyle } from '../../res/textstyles/tovanaTextStyle';
+import { AppColors } from '../../res/theme/colors';
+import { CustomButton } from './CustomButton';
 
 type SuccessPageBodyProps = {
   message: string;

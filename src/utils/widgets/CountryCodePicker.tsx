@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { r, sp, w } from '../../../res/scale/scaler';
-import { AppColors } from '../../../res/theme/colors';
-import { countries, type Country } from './countries';
+import { r, sp, w } from '../../res/scale/scaler';
+import { AppColors } from '../../res/theme/colors';
+import { countries, countryByDialCode, DEFAULT_DIAL_CODE, type Country } from './countries';
 import { CountryFlag } from './CountryFlag';
 
 export type CountryCodePickerProps = {
@@ -16,6 +16,26 @@ function matches(country: Country, query: string): boolean {
   const wanted = query.trim().toLowerCase();
   if (wanted === '') return true;
   return country.name.toLowerCase().includes(wanted) || country.dialCode.includes(wanted) || country.code.toLowerCase() === wanted;
+}
+
+/**
+ * The country of a phone field, Nigeria at first, and the picker that changes it. Closing the
+ * picker without a choice leaves no country.
+ */
+export function useCountryPicker(): { country: Country | undefined; open: () => void; pickerProps: CountryCodePickerProps } {
+  const [country, setCountry] = useState<Country | undefined>(() => countryByDialCode(DEFAULT_DIAL_CODE));
+  const [isVisible, setVisible] = useState(false);
+  return {
+    country,
+    open: () => setVisible(true),
+    pickerProps: {
+      isVisible,
+      onClosed: (chosen) => {
+        setVisible(false);
+        setCountry(chosen);
+      },
+    },
+  };
 }
 
 /** The dial-code picker of the phone fields: a searchable list of countries over the page. */

@@ -1,34 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AuthenticationProvider } from '../../../../data/provider/authenticationProvider';
-import { answer, failed, heldReply, scriptedService, unanswered } from '../../../../data/provider/scriptedService';
-import type { HttpAnswer, RequestError } from '../../../../data/remote/baseHttp';
-import type { AuthService } from '../../../../data/remote/authService';
-import { readProvider, resetProvidersForTests } from '../../../../providerSetup';
-import { toastStore } from '../../../../res/helpers/toast';
-import { loader } from '../../../../utils/widgets/loader';
-import { TextController } from '../../../../utils/widgets/textController';
-import { ForgetPasswordOTP } from '../../forget/ForgetPasswordOTP';
-import { AccountEmailOTP } from './AccountEmailOTP';
+import { answer, failed, heldReply, unanswered } from '../../data/provider/scriptedService';
+import type { HttpAnswer, RequestError } from '../../data/remote/baseHttp';
+import { toastStore } from '../../res/helpers/toast';
+import { elapse, press, setUpPageTests } from '../../testing/pageTests';
+import { ForgetPasswordOTP } from '../../view/screens/forget/ForgetPasswordOTP';
+import { AccountEmailOTP } from '../../view/screens/sign_up/otp/AccountEmailOTP';
+import { PhoneNumberOTP } from '../../view/screens/sign_up/otp/PhoneNumberOTP';
+import { loader } from './loader';
 import { OTP_PROMPT, type OtpEntryProps } from './OtpEntry';
-import { PhoneNumberOTP } from './PhoneNumberOTP';
+import { TextController } from './textController';
 
-let auth: ReturnType<typeof scriptedService<AuthService>>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetProvidersForTests();
-  readProvider(AuthenticationProvider);
-  auth = scriptedService<AuthService>();
-  AuthenticationProvider.service = auth.service;
-});
-
-afterEach(() => {
-  loader.hide();
-  toastStore.reset();
-  jest.useRealTimers();
-});
+const context = setUpPageTests();
 
 function renderBlock(Block: ComponentType<OtpEntryProps> = AccountEmailOTP, address = 'emeka.okonkwo@example.com') {
   return render(<Block prompt={OTP_PROMPT} address={address} controller={new TextController()} />);
@@ -37,17 +21,7 @@ function renderBlock(Block: ComponentType<OtpEntryProps> = AccountEmailOTP, addr
 const countdown = () => screen.getByTestId('otp-countdown');
 const getOtpLabel = () => screen.getByText('Get OTP');
 
-function elapse(ms: number): void {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-async function pressGetOtp(): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('get-otp'));
-  });
-}
+const pressGetOtp = () => press('get-otp');
 
 describe('code-entry block', () => {
   it('shows the prompt with the address, the six code cells and the countdown line', () => {
@@ -106,7 +80,7 @@ describe('code-entry block', () => {
     renderBlock();
     elapse(ms);
     await pressGetOtp();
-    expect(auth.calls).toEqual([]);
+    expect(context.auth.calls).toEqual([]);
     expect(loader.isVisible).toBe(false);
   });
 
@@ -115,11 +89,11 @@ describe('code-entry block', () => {
     ['phone', PhoneNumberOTP, '+2348031110001', 'phoneNumber', { phoneNumber: '+2348031110001' }],
     ['password-reset', ForgetPasswordOTP, 'chinedu.okafor@example.com', 'email', { email: 'chinedu.okafor@example.com' }],
   ])('the %s block asks for a new code on its channel once the countdown is over', async (_name, Block, address, channel, body) => {
-    auth.reply('resendOtp', answer(200, { message: 'OTP sent' }));
+    context.auth.reply('resendOtp', answer(200, { message: 'OTP sent' }));
     renderBlock(Block, address);
     elapse(60_000);
     await pressGetOtp();
-    expect(auth.calls).toEqual([{ method: 'resendOtp', args: [body, channel] }]);
+    expect(context.auth.calls).toEqual([{ method: 'resendOtp', args: [body, channel] }]);
   });
 
   it.each<[string, HttpAnswer | RequestError]>([
@@ -129,7 +103,7 @@ describe('code-entry block', () => {
     ['another 2xx status', answer(202, {})],
   ])('after %s the overlay is gone and the countdown starts again from 60', async (_name, reply) => {
     const held = heldReply();
-    auth.reply('resendOtp', held.reply);
+    context.auth.reply('resendOtp', held.reply);
     renderBlock();
     elapse(60_000);
     await pressGetOtp();
@@ -147,7 +121,7 @@ describe('code-entry block', () => {
   });
 
   it('shows no error toast when the new code is refused', async () => {
-    auth.reply('resendOtp', failed(404, { message: 'User not found' }));
+    context.auth.reply('resendOtp', failed(404, { message: 'User not found' }));
     renderBlock();
     elapse(60_000);
     await pressGetOtp();
@@ -156,12 +130,12 @@ describe('code-entry block', () => {
 
   it('asks once for a double tap while the request runs', async () => {
     const held = heldReply();
-    auth.reply('resendOtp', held.reply);
+    context.auth.reply('resendOtp', held.reply);
     renderBlock();
     elapse(60_000);
     await pressGetOtp();
     await pressGetOtp();
-    expect(auth.calls).toHaveLength(1);
+    expect(context.auth.calls).toHaveLength(1);
     await act(async () => {
       held.release(answer(200, {}));
     });
@@ -169,7 +143,7 @@ describe('code-entry block', () => {
 
   it('hides its overlay and starts no countdown when it closes while the request runs', async () => {
     const held = heldReply();
-    auth.reply('resendOtp', held.reply);
+    context.auth.reply('resendOtp', held.reply);
     renderBlock();
     elapse(60_000);
     await pressGetOtp();

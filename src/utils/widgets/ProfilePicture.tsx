@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import ImageError from '../../../../assets/svg/image-error.svg';
-import { getConfig } from '../../../config';
+import ImageError from '../../../assets/svg/image-error.svg';
+import { getConfig } from '../../config';
 
 type ProfilePictureProps = { imageUrl: string | undefined; size: number; testID?: string };
 

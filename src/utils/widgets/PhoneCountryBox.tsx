@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ArrowDropDown from '../../../../assets/svg/arrow_drop_down.svg';
-import { sp, w } from '../../../res/scale/scaler';
+import ArrowDropDown from '../../../assets/svg/arrow_drop_down.svg';
+import { sp, w } from '../../res/scale/scaler';
 import type { Country } from './countries';
 import { CountryFlag } from './CountryFlag';
 

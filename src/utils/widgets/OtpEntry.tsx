@@ -1,17 +1,17 @@
 import { useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { OtpChannel, ResendOtpBody } from '../../../../data/remote/authService';
-import { AuthenticationProvider } from '../../../../data/provider/authenticationProvider';
-import { readProvider } from '../../../../providerSetup';
-import { r, sp, w } from '../../../../res/scale/scaler';
-import { YMargin } from '../../../../res/spacer/YMargin';
-import { tovanaTextStyle } from '../../../../res/textstyles/tovanaTextStyle';
-import { AppColors } from '../../../../res/theme/colors';
-import { PinEntryField, allowPinPaste, logPinChange, validatePinField } from '../../../../utils/widgets/PinEntryField';
-import type { TextController } from '../../../../utils/widgets/textController';
+import { AuthenticationProvider } from '../../data/provider/authenticationProvider';
+import type { OtpChannel, ResendOtpBody } from '../../data/remote/authService';
+import { readProvider } from '../../providerSetup';
+import { r, sp, w } from '../../res/scale/scaler';
+import { YMargin } from '../../res/spacer/YMargin';
+import { tovanaTextStyle } from '../../res/textstyles/tovanaTextStyle';
+import { AppColors } from '../../res/theme/colors';
 import { countdownText, useCountdown } from './countdown';
 import { usePageLoader } from './pageLoader';
+import { PinEntryField, allowPinPaste, logPinChange, validatePinField } from './PinEntryField';
+import type { TextController } from './textController';
 
 export const OTP_PROMPT = "Please, enter verification code that we've just sent to";
 export const OTP_LENGTH = 6;

@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 
-import EyeHidden from '../../../../assets/svg/eye_hidden.svg';
-import EyeOpen from '../../../../assets/svg/eye_open.svg';
-import { w } from '../../../res/scale/scaler';
+import EyeHidden from '../../../assets/svg/eye_hidden.svg';
+import EyeOpen from '../../../assets/svg/eye_open.svg';
+import { w } from '../../res/scale/scaler';
 import { FIELD_GREY } from './PhoneCountryBox';
 
 /** The eye behind a password field: the "hidden" eye while masked, the open eye otherwise. */

@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import ArrowBack from '../../../assets/svg/arrow_back.svg';
+import { screenSize, sp, w } from '../../res/scale/scaler';
+import { XMargin } from '../../res/spacer/XMargin';
+import { tovanaTextStyle } from '../../res/textstyles/tovanaTextStyle';
+import { AppColors } from '../../res/theme/colors';
+import { CustomAppBar1 } from './CustomAppBar1';
+
+type BackTitleAppBarProps = {
+  title: string;
+  /** The tappable width of arrow and title; a bar inside padded content passes the width left. */
+  leadingWidth?: number;
+};
+
+/** An app bar of a back arrow and the page's title; a tap on either pops the page. */
+export function BackTitleAppBar({ title, leadingWidth = screenSize().width }: BackTitleAppBarProps) {
+  return (
+    <CustomAppBar1
+      actions={[]}
+      showLeading
+      leadingWidth={leadingWidth}
+      leading={
+        <View style={styles.leading}>
+          <ArrowBack width={w(24)} height={w(24)} color={AppColors.bodyText} />
+          <XMargin width={8} />
+          <Text style={[tovanaTextStyle.size20, styles.title, { fontSize: sp(20) }]}>{title}</Text>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  leading: { flexDirection: 'row', alignItems: 'center', height: '100%' },
+  title: { fontWeight: '600' },
+});

@@ -1,0 +1,73 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { loader } from './loader';
+import { usePageLoader } from './pageLoader';
+
+function held(): { request: jest.Mock<Promise<void>, []>; finish(error?: Error): void } {
+  let settle: (error?: Error) => void = () => {};
+  const promise = new Promise<void>((resolve, reject) => {
+    settle = (error) => (error ? reject(error) : resolve());
+  });
+  return { request: jest.fn(() => promise), finish: (error) => settle(error) };
+}
+
+afterEach(() => {
+  loader.hide();
+});
+
+describe('page loader single flight', () => {
+  it('keeps the overlay up while the request runs and drops a second request meanwhile', async () => {
+    const { result } = renderHook(() => usePageLoader());
+    const first = held();
+    const second = jest.fn(async () => {});
+
+    let running: Promise<void> | undefined;
+    await act(async () => {
+      running = result.current.runSingleFlight(first.request);
+      await result.current.runSingleFlight(second);
+    });
+    expect(loader.isVisible).toBe(true);
+    expect(first.request).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+
+    await act(async () => {
+      first.finish();
+      await running;
+    });
+    expect(loader.isVisible).toBe(false);
+
+    await act(() => result.current.runSingleFlight(second));
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the overlay down and lets the next request go after one that fails', async () => {
+    const { result } = renderHook(() => usePageLoader());
+    const failing = held();
+    let outcome: Promise<void> | undefined;
+    act(() => {
+      outcome = result.current.runSingleFlight(failing.request);
+    });
+    failing.finish(new Error('connection lost'));
+    await act(async () => {
+      await expect(outcome).rejects.toThrow('connection lost');
+    });
+    expect(loader.isVisible).toBe(false);
+
+    const next = jest.fn(async () => {});
+    await act(() => result.current.runSingleFlight(next));
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes its overlay with it when the page goes while the request runs', async () => {
+    const { result, unmount } = renderHook(() => usePageLoader());
+    const pending = held();
+    act(() => {
+      void result.current.runSingleFlight(pending.request);
+    });
+    expect(loader.isVisible).toBe(true);
+    unmount();
+    expect(loader.isVisible).toBe(false);
+    await act(async () => pending.finish());
+    expect(loader.isVisible).toBe(false);
+  });
+});
