@@ -86,6 +86,13 @@ export async function elapseAsync(ms: number): Promise<void> {
   });
 }
 
+/** Lets pending answers and timers run, one round of them. */
+export async function settleAnswers(): Promise<void> {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+}
+
 /** Lets answers already scripted arrive, then navigation transitions finish. */
 export async function flush(ms = 1000): Promise<void> {
   await act(async () => {

@@ -11,20 +11,36 @@ type BackTitleAppBarProps = {
   title: string;
   /** The tappable width of arrow and title; a bar inside padded content passes the width left. */
   leadingWidth?: number;
+  fontSize?: number;
+  /** Space before the arrow, for a bar over unpadded content. */
+  inset?: number;
+  /** Long titles are cut to one line instead of wrapping. */
+  isSingleLine?: boolean;
 };
 
 /** An app bar of a back arrow and the page's title; a tap on either pops the page. */
-export function BackTitleAppBar({ title, leadingWidth = screenSize().width }: BackTitleAppBarProps) {
+export function BackTitleAppBar({
+  title,
+  leadingWidth = screenSize().width,
+  fontSize = 20,
+  inset = 0,
+  isSingleLine = false,
+}: BackTitleAppBarProps) {
   return (
     <CustomAppBar1
       actions={[]}
       showLeading
       leadingWidth={leadingWidth}
       leading={
-        <View style={styles.leading}>
+        <View style={[styles.leading, inset > 0 && { paddingLeft: w(inset) }]}>
           <ArrowBack width={w(24)} height={w(24)} color={AppColors.bodyText} />
           <XMargin width={8} />
-          <Text style={[tovanaTextStyle.size20, styles.title, { fontSize: sp(20) }]}>{title}</Text>
+          <Text
+            style={[tovanaTextStyle.size20, styles.title, { fontSize: sp(fontSize) }]}
+            numberOfLines={isSingleLine ? 1 : undefined}
+          >
+            {title}
+          </Text>
         </View>
       }
     />
@@ -33,5 +49,5 @@ export function BackTitleAppBar({ title, leadingWidth = screenSize().width }: Ba
 
 const styles = StyleSheet.create({
   leading: { flexDirection: 'row', alignItems: 'center', height: '100%' },
-  title: { fontWeight: '600' },
+  title: { fontWeight: '600', flexShrink: 1 },
 });

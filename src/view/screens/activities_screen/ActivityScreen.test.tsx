@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { TransactionProvider } from '../../../data/provider/transactionProvider';
-import { readProvider, resetProvidersForTests } from '../../../providerSetup';
+import { readProvider } from '../../../providerSetup';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
+import { setUpPageTests, settleAnswers } from '../../../testing/pageTests';
 import { perform, renderApp } from '../../../res/view_route/testing';
 import { historyFake, sampleTransactions, type HistoryFake } from '../history_screen/historyFake';
 import { loadedTransactions } from '../history_screen/loadedTransactions';
@@ -27,20 +28,10 @@ function openList(count: number, prepare?: (fake: HistoryFake) => void, pageSize
   perform(() => router.go(AppPath.history.viewAll));
 }
 
-async function settleAnswers(): Promise<void> {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
+setUpPageTests();
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  resetProvidersForTests();
   loadedTransactions.reset();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 /** The keys the list asked for: the History tab below it asks for page 1 of its own. */

@@ -16,7 +16,7 @@ import { router } from '../../../res/view_route/router';
 import { loadedTransactions } from '../history_screen/loadedTransactions';
 import { SkeletonBox } from '../history_screen/SkeletonBox';
 import { activityRow } from '../history_screen/transactionRows';
-import { BackTitleBar } from '../transfer/BackTitleBar';
+import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
 import { useNotifier } from '../transfer/useNotifier';
 import { ActivityWidget } from './ActivityWidget';
 import { PagingController } from './pagingController';
@@ -60,7 +60,7 @@ export function ActivityScreen() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <BackTitleBar title="Transaction Activities" fontSize={20} />
+      <BackTitleAppBar title="Transaction Activities" inset={16} isSingleLine />
       <View style={[styles.body, { paddingHorizontal: r(24), paddingTop: r(36) }]}>
         <FlashList
           testID="activity-list"

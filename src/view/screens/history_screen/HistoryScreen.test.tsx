@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TransactionProvider } from '../../../data/provider/transactionProvider';
-import { readProvider, resetProvidersForTests } from '../../../providerSetup';
+import { readProvider } from '../../../providerSetup';
 import { AppColors } from '../../../res/theme/colors';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
+import { setUpPageTests, settleAnswers } from '../../../testing/pageTests';
 import { perform, renderApp, rootStack } from '../../../res/view_route/testing';
 import { historyFake, sampleTransactions, type HistoryFake } from './historyFake';
 import { loadedTransactions } from './loadedTransactions';
@@ -22,12 +23,6 @@ function openHistory(count: number, prepare?: (fake: HistoryFake) => void): void
   perform(() => router.go(AppPath.history));
 }
 
-async function settleAnswers(): Promise<void> {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
-
 async function pullToRefresh(): Promise<void> {
   await act(async () => {
     screen.getByTestId('history-scroll').props.refreshControl.props.onRefresh();
@@ -37,14 +32,10 @@ async function pullToRefresh(): Promise<void> {
 
 const recentRows = () => screen.queryAllByTestId(/^history-row-/);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetProvidersForTests();
-  loadedTransactions.reset();
-});
+setUpPageTests();
 
-afterEach(() => {
-  jest.useRealTimers();
+beforeEach(() => {
+  loadedTransactions.reset();
 });
 
 it('shows the skeleton until its first page has come, asked for once as page 1', async () => {

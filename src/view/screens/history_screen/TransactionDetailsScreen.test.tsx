@@ -3,20 +3,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TransactionProvider } from '../../../data/provider/transactionProvider';
 import { TransactionHistoryData } from '../../../models/transactionHistoryModel';
 import { platformCalls } from '../../../platform/testing/recorder';
-import { readProvider, resetProvidersForTests } from '../../../providerSetup';
+import { readProvider } from '../../../providerSetup';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
+import { setUpPageTests, settleAnswers } from '../../../testing/pageTests';
 import { perform, renderApp, rootStack } from '../../../res/view_route/testing';
 import { historyFake, sampleTransactions, type HistoryFake } from './historyFake';
 import { loadedTransactions } from './loadedTransactions';
 
 let history: HistoryFake;
-
-async function settleAnswers(): Promise<void> {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
 
 function start(count = 0): void {
   history = historyFake(sampleTransactions(count));
@@ -36,14 +31,10 @@ function valueOf(label: string): string {
   return String(screen.getByTestId(`receipt-${label.trim()}-value`).props.children);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetProvidersForTests();
-  loadedTransactions.reset();
-});
+setUpPageTests();
 
-afterEach(() => {
-  jest.useRealTimers();
+beforeEach(() => {
+  loadedTransactions.reset();
 });
 
 it('reads a top-up in naira as money in, with its category named', () => {

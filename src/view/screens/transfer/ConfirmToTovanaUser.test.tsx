@@ -5,7 +5,8 @@ import { AppPath } from '../../../res/view_route/appPath';
 import { navigationRef, router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
 import { perform, renderApp, rootStack } from '../../../res/view_route/testing';
-import { settleAnswers, setProfile, transferTestContext } from './transferTesting';
+import { settleAnswers } from '../../../testing/pageTests';
+import { setProfile, transferTestContext } from './transferTesting';
 
 const context = transferTestContext();
 const transferred = answer(200, { message: 'Transfer successful', transferDetails: { amount: 2500, recipient: 'ngozi' } });

@@ -9,7 +9,8 @@ import { router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
 import { perform, renderApp, rootStack, selectedTab } from '../../../res/view_route/testing';
 import { sentTransfer } from './sentTransfer';
-import { settleAnswers, transferTestContext } from './transferTesting';
+import { settleAnswers } from '../../../testing/pageTests';
+import { transferTestContext } from './transferTesting';
 
 const context = transferTestContext();
 

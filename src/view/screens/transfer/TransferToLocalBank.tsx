@@ -1,17 +1,18 @@
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
 import { TransactionProvider } from '../../../data/provider/transactionProvider';
 import { useProvider } from '../../../providerSetup';
-import { r, sp } from '../../../res/scale/scaler';
+import { r } from '../../../res/scale/scaler';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
 import { useRouter } from '../../../res/view_route/router';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
-import { BackTitleBar } from './BackTitleBar';
+import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
 import { SavedBeneficiariesSection } from './SavedBeneficiariesSection';
+import { AmountBalanceRow, NairaPrefix, TransferFieldLabel, TransferIntro } from './TransferFormParts';
 import { balanceText } from './transferRules';
 
 const FIELDS = [
@@ -34,36 +35,28 @@ export function TransferToLocalBank() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <BackTitleBar title="Transfer to Local Bank account" fontSize={20} />
+      <BackTitleAppBar title="Transfer to Local Bank account" inset={16} isSingleLine />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: r(24), paddingVertical: r(37) }}
       >
-        <Text style={[styles.intro, { fontSize: sp(16) }]}>
-          Top up your naira by transferring how much you want to the account number displayed below
-        </Text>
-        <YMargin height={24} />
+        <TransferIntro />
         <View style={{ paddingHorizontal: r(12) }}>
           <SavedBeneficiariesSection />
           <YMargin height={16} />
-          <View style={styles.amountRow}>
-            <Text style={[styles.label, { fontSize: sp(16) }]}>Amount</Text>
-            <Text style={[styles.label, { fontSize: sp(16) }]}>{`Balance: ₦${balanceText(auth.userModel)}`}</Text>
-          </View>
-          <YMargin height={4} />
+          <AmountBalanceRow balance={balanceText(auth.userModel)} />
           <CustomTextFormField
             testID="local-bank-amount"
             hintText="0.00"
             keyboardType="email"
-            prefixIcon={<Text style={[styles.prefix, { fontSize: sp(16) }]}>₦</Text>}
+            prefixIcon={<NairaPrefix />}
             obscureText={false}
             readOnly={false}
           />
           {FIELDS.map((field) => (
             <View key={field.label}>
               <YMargin height={16} />
-              <Text style={[styles.label, { fontSize: sp(16) }]}>{field.label}</Text>
-              <YMargin height={4} />
+              <TransferFieldLabel text={field.label} />
               <CustomTextFormField
                 testID={field.testID}
                 hintText={field.hint}
@@ -83,8 +76,4 @@ export function TransferToLocalBank() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  intro: { color: AppColors.black, fontWeight: '600' },
-  amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { color: AppColors.bodyText, fontWeight: '500' },
-  prefix: { color: AppColors.bodyText, fontWeight: '400' },
 });

@@ -6,7 +6,8 @@ import { navigationRef, router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
 import { perform, renderApp, rootStack } from '../../../res/view_route/testing';
 import { INSUFFICIENT_BALANCE_TEXT } from './transferRules';
-import { settleAnswers, setProfile, transferTestContext, type ProfileOptions } from './transferTesting';
+import { settleAnswers } from '../../../testing/pageTests';
+import { setProfile, transferTestContext, type ProfileOptions } from './transferTesting';
 
 const context = transferTestContext();
 const NO_PIN_TEXT = "You haven't set up a PIN, set up one";

@@ -1,11 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SearchIcon from '../../../../assets/svg/search.svg';
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
 import { useProvider } from '../../../providerSetup';
 import { showErrorToast } from '../../../res/helpers/toast';
-import { r, sp, w } from '../../../res/scale/scaler';
+import { r, w } from '../../../res/scale/scaler';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
 import { validateEmptyTextField } from '../../../res/validator/validators';
@@ -17,7 +17,8 @@ import { Form, useFormController } from '../../../utils/widgets/Form';
 import { digitsOnly } from '../../../utils/widgets/inputFormatters';
 import { useControllerText, useTextController } from '../../../utils/widgets/textController';
 import { ensureTransactionPin } from '../sign_up/pinGate';
-import { BackTitleBar } from './BackTitleBar';
+import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
+import { AmountBalanceRow, NairaPrefix, TransferFieldLabel, TransferIntro } from './TransferFormParts';
 import { recipientLookup } from './recipientLookup';
 import { RecipientRow } from './RecipientRow';
 import { balanceText, INSUFFICIENT_BALANCE_TEXT, isCoveredByBalance, transferDescription } from './transferRules';
@@ -55,24 +56,15 @@ export function TransferToTovanaUser() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <BackTitleBar title="Transfer to Tovana User" fontSize={24} />
+      <BackTitleAppBar title="Transfer to Tovana User" fontSize={24} inset={16} isSingleLine />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: r(24), paddingVertical: r(37) }}
       >
         <Form controller={form}>
-          <Text style={[styles.intro, { fontSize: sp(16) }]}>
-            Top up your naira by transferring how much you want to the account number displayed below
-          </Text>
-          <YMargin height={24} />
+          <TransferIntro />
           <View style={{ paddingHorizontal: r(12) }}>
-            <View style={styles.amountRow}>
-              <Text style={[styles.label, { fontSize: sp(16) }]}>Amount</Text>
-              <Text style={[styles.label, { fontSize: sp(16) }]} testID="transfer-balance">
-                {`Balance: ₦${balanceText(auth.userModel)}`}
-              </Text>
-            </View>
-            <YMargin height={4} />
+            <AmountBalanceRow balance={balanceText(auth.userModel)} balanceTestID="transfer-balance" />
             <CustomTextFormField
               testID="transfer-amount"
               controller={amount}
@@ -80,14 +72,13 @@ export function TransferToTovanaUser() {
               keyboardType="number"
               textInputAction="done"
               inputFormatters={amountFilters}
-              prefixIcon={<Text style={[styles.prefix, { fontSize: sp(16) }]}>₦</Text>}
+              prefixIcon={<NairaPrefix />}
               validator={validateEmptyTextField}
               obscureText={false}
               readOnly={false}
             />
             <YMargin height={16} />
-            <Text style={[styles.label, { fontSize: sp(16) }]}>Recipient</Text>
-            <YMargin height={4} />
+            <TransferFieldLabel text="Recipient" />
             <CustomTextFormField
               testID="transfer-recipient"
               controller={recipient}
@@ -117,8 +108,7 @@ export function TransferToTovanaUser() {
               <RecipientRow text={recipientText} record={recipientLookup.recordFor(recipientText)} />
             )}
             <YMargin height={20} />
-            <Text style={[styles.label, { fontSize: sp(16) }]}>Add a note</Text>
-            <YMargin height={4} />
+            <TransferFieldLabel text="Add a note" />
             <CustomTextFormField
               testID="transfer-note"
               controller={note}
@@ -139,8 +129,4 @@ export function TransferToTovanaUser() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  intro: { color: AppColors.black, fontWeight: '600' },
-  amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { color: AppColors.bodyText, fontWeight: '500' },
-  prefix: { color: AppColors.bodyText, fontWeight: '400' },
 });

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { perform, renderApp, tabStack } from '../../../res/view_route/testing';
-import { settleAnswers, transferTestContext } from './transferTesting';
+import { settleAnswers } from '../../../testing/pageTests';
+import { transferTestContext } from './transferTesting';
 
 const context = transferTestContext();
 
@@ -45,14 +46,16 @@ it('opens the same sample confirmation whatever was typed, on the same stack', a
   expect(screen.queryByText('Someone Else')).toBeNull();
 });
 
-it('takes up to six digits, shows four of them, and sends nothing', async () => {
+it('takes the four digits its cells show, and sends nothing', async () => {
   await openConfirmation();
   const requestsBefore = context.transactions.calls.length + context.auth.calls.length;
   pressKeys('123456');
   await settleAnswers();
   expect(filledCells()).toBe(4);
-  pressKeys('7<');
-  pressKeys('5');
+  pressKeys('<');
+  await settleAnswers();
+  expect(filledCells()).toBe(3);
+  pressKeys('75');
   await settleAnswers();
   expect(filledCells()).toBe(4);
   expect(context.transactions.calls.length + context.auth.calls.length).toBe(requestsBefore);

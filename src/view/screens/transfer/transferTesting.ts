@@ -1,23 +1,14 @@
-// Set-up shared by the transfer page tests: fresh providers over scripted services, and a
+// Set-up shared by the transfer page tests: the page set-up plus fresh transfer state and a
 // signed-in profile with the given wallet.
-import { act } from '@testing-library/react-native';
-
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
-import { answer, failed, recordToasts, scriptedService, type ScriptedService } from '../../../data/provider/scriptedService';
-import { TransactionProvider } from '../../../data/provider/transactionProvider';
-import type { AuthService } from '../../../data/remote/authService';
-import type { TransactionService } from '../../../data/remote/transactionService';
+import { answer, failed } from '../../../data/provider/scriptedService';
 import { GetUserModel } from '../../../models/getUserModel';
-import { readProvider, resetProvidersForTests } from '../../../providerSetup';
-import { toastStore } from '../../../res/helpers/toast';
-import { loader } from '../../../utils/widgets/loader';
+import { readProvider } from '../../../providerSetup';
+import { setUpPageTests, type PageTestContext } from '../../../testing/pageTests';
 import { recipientLookup } from './recipientLookup';
 import { sentTransfer } from './sentTransfer';
 
-export type TransferTestContext = {
-  auth: ScriptedService<AuthService>;
-  transactions: ScriptedService<TransactionService>;
-  toasts: string[];
+export type TransferTestContext = PageTestContext & {
   /** The calls of the transaction service, by name. */
   transactionCalls(): string[];
 };
@@ -42,37 +33,13 @@ export function setProfile(context: TransferTestContext, options: ProfileOptions
 
 /** Registers the hooks; the returned object is filled in before each test. */
 export function transferTestContext(): TransferTestContext {
-  const context = { toasts: [] as string[] } as unknown as TransferTestContext;
-  let stopToasts: () => void;
+  const context = setUpPageTests() as TransferTestContext;
   beforeEach(() => {
-    jest.useFakeTimers();
-    resetProvidersForTests();
     recipientLookup.reset();
     sentTransfer.reset();
-    readProvider(AuthenticationProvider);
-    readProvider(TransactionProvider);
-    context.auth = scriptedService<AuthService>();
-    context.transactions = scriptedService<TransactionService>();
-    AuthenticationProvider.service = context.auth.service;
-    TransactionProvider.service = context.transactions.service;
     setProfile(context, {});
     context.transactions.reply('getTransactionHistory', answer(200, { data: [] }));
     context.transactionCalls = () => context.transactions.calls.map((call) => call.method);
-    context.toasts = [];
-    stopToasts = recordToasts(context.toasts);
-  });
-  afterEach(() => {
-    stopToasts();
-    toastStore.reset();
-    loader.hide();
-    jest.useRealTimers();
   });
   return context;
-}
-
-/** Lets pending answers and timers run. */
-export async function settleAnswers(): Promise<void> {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
 }
