@@ -120,12 +120,12 @@ export const WAIT = { timeout: 20_000 };
 export type LoggedRequest = { method: string; path: string; headers: Record<string, string>; body: string };
 
 export const SEEDED = {
-  emeka: { email: 'emeka.okonkwo@example.com', phone: '8031110001', password: 'Emeka@2024', pin: '' },
-  funke: { email: 'funke.adeyemi@example.com', phone: '8052220002', password: 'Funke@2024', pin: '' },
-  bola: { email: 'bola.ahmed@example.com', phone: '8063330003', password: 'Bola@2024', pin: '' },
-  chinedu: { email: 'chinedu.okafor@example.com', phone: '8034440004', password: 'Chinedu@2024', pin: '1234' },
-  aisha: { email: 'aisha.bello@example.com', phone: '8075550005', password: 'Aisha@2024', pin: '' },
-  ngozi: { email: 'ngozi.eze@example.com', phone: '8096660006', password: 'Ngozi@2024', pin: '4321' },
+  emeka: { email: 'emeka.okonkwo@example.com', phone: '8031110001', fullPhone: '+2348031110001', password: 'Emeka@2024', pin: '' },
+  funke: { email: 'funke.adeyemi@example.com', phone: '8052220002', fullPhone: '+2348052220002', password: 'Funke@2024', pin: '' },
+  bola: { email: 'bola.ahmed@example.com', phone: '8063330003', fullPhone: '+2348063330003', password: 'Bola@2024', pin: '' },
+  chinedu: { email: 'chinedu.okafor@example.com', phone: '8034440004', fullPhone: '+2348034440004', password: 'Chinedu@2024', pin: '1234' },
+  aisha: { email: 'aisha.bello@example.com', phone: '8075550005', fullPhone: '+2348075550005', password: 'Aisha@2024', pin: '' },
+  ngozi: { email: 'ngozi.eze@example.com', phone: '8096660006', fullPhone: '+2348096660006', password: 'Ngozi@2024', pin: '4321' },
 } as const;
 
 export type SeededName = keyof typeof SEEDED;

@@ -5,13 +5,12 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppPage, type LoggedRequest, openApp, sandboxControl, screenshot, startStack, visible, visibleText, WAIT, waitForPath } from './harness';
+import { type AppPage, type LoggedRequest, openApp, sandboxControl, SEEDED, screenshot, startStack, visible, visibleText, WAIT, waitForPath } from './harness';
 
 const CODE = '123456';
 
-const emeka = { email: 'emeka.okonkwo@example.com', phone: '+2348031110001', password: 'Emeka@2024' };
-const chinedu = { email: 'chinedu.okafor@example.com', password: 'Chinedu@2024' };
-const aisha = { email: 'aisha.bello@example.com', password: 'Aisha@2024' };
+const emeka = { ...SEEDED.emeka, phone: SEEDED.emeka.fullPhone };
+const { chinedu, aisha } = SEEDED;
 
 type SandboxUser = { email: string; emailVerified: boolean; phoneVerified: boolean; validTransactionPin: boolean };
 

@@ -5,14 +5,9 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppPage, localStorageOf, loggedRequests, openApp, sandboxControl, screenshot, visible, visibleText, WAIT, waitForPath } from './harness';
+import { type AppPage, localStorageOf, loggedRequests, openApp, sandboxControl, screenshot, SEEDED, visible, visibleText, WAIT, waitForPath } from './harness';
 
-const users = {
-  emeka: { email: 'emeka.okonkwo@example.com', phone: '8031110001', fullPhone: '+2348031110001', password: 'Emeka@2024' },
-  funke: { email: 'funke.adeyemi@example.com', phone: '8052220002', fullPhone: '+2348052220002', password: 'Funke@2024' },
-  bola: { email: 'bola.ahmed@example.com', phone: '8063330003', fullPhone: '+2348063330003', password: 'Bola@2024' },
-  chinedu: { email: 'chinedu.okafor@example.com', phone: '8034440004', fullPhone: '+2348034440004', password: 'Chinedu@2024' },
-} as const;
+const users = SEEDED;
 
 type UserName = keyof typeof users;
 
@@ -25,6 +20,15 @@ async function assertNoSecretLeaked(app: AppPage, secrets: readonly string[]): P
     assert.ok(!logged.includes(secret), 'a secret reached the console');
   }
   assert.equal((await localStorageOf(app.page)).password, undefined);
+}
+
+/** The returning user's sign-in sent the remembered e-mail and password, and left nothing behind. */
+async function assertSignedInWithRememberedPassword(app: AppPage): Promise<void> {
+  const [login] = await loggedRequests('/api/v1/users/login');
+  assert.deepEqual(JSON.parse(login.body), { email: users.chinedu.email, password: users.chinedu.password, registrationToken: '' });
+  assert.equal(await app.page.getByTestId('loader-overlay').count(), 0);
+  await assertNoSecretLeaked(app, [users.chinedu.password]);
+  assert.deepEqual(app.errors, []);
 }
 
 async function openSignIn(): Promise<AppPage> {
@@ -188,11 +192,7 @@ describe('welcome back', () => {
       assert.equal(await visible(app.page, 'welcome-fingerprint').count(), 0);
       await visible(app.page, 'welcome-continue').click();
       await waitForPath(app.page, '/account');
-      const [login] = await loggedRequests('/api/v1/users/login');
-      assert.deepEqual(JSON.parse(login.body), { email: users.chinedu.email, password: users.chinedu.password, registrationToken: '' });
-      assert.equal(await app.page.getByTestId('loader-overlay').count(), 0);
-      await assertNoSecretLeaked(app, [users.chinedu.password]);
-      assert.deepEqual(app.errors, []);
+      await assertSignedInWithRememberedPassword(app);
     } finally {
       await app.close();
     }
@@ -230,11 +230,7 @@ describe('welcome back', () => {
       await visible(app.page, 'welcome-fingerprint').click();
       await visible(app.page, 'simulated-biometric-succeed').click();
       await waitForPath(app.page, '/account');
-      const [login] = await loggedRequests('/api/v1/users/login');
-      assert.deepEqual(JSON.parse(login.body), { email: users.chinedu.email, password: users.chinedu.password, registrationToken: '' });
-      assert.equal(await app.page.getByTestId('loader-overlay').count(), 0);
-      await assertNoSecretLeaked(app, [users.chinedu.password]);
-      assert.deepEqual(app.errors, []);
+      await assertSignedInWithRememberedPassword(app);
     } finally {
       await app.close();
     }

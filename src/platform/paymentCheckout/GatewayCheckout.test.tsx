@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { paymentSdk } from '../paymentSdk';
 import { GatewayCheckout } from './GatewayCheckout';
 import type { OpenCheckout } from './checkoutSession';
+import { sampleCheckoutTransaction } from './fake';
 import { CheckoutUnavailableError } from './types';
 
 // The web view is a native component; here it stands as a plain view that keeps its props.
@@ -18,17 +19,7 @@ jest.mock('../../config', () => ({
 const checkout: OpenCheckout = {
   id: 1,
   kind: 'gateway',
-  transaction: {
-    amount: 5000,
-    currencyCode: 'NGN',
-    customerName: 'Chinedu Okafor',
-    customerEmail: 'chinedu.okafor@example.com',
-    paymentReference: 'AbC123xyz456QwE',
-    paymentDescription: 'Top up wallet',
-    metaData: {},
-    paymentMethods: ['CARD', 'ACCOUNT_TRANSFER'],
-    incomeSplitConfig: [],
-  },
+  transaction: sampleCheckoutTransaction,
 };
 
 function renderCheckout() {

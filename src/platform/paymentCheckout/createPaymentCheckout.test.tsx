@@ -2,19 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createPaymentCheckout, type CheckoutPageProps } from './createPaymentCheckout';
-import { CheckoutUnavailableError, type CheckoutResponse, type CheckoutTransaction } from './types';
+import { sampleCheckoutTransaction } from './fake';
+import { CheckoutUnavailableError, type CheckoutResponse } from './types';
 
-const transaction: CheckoutTransaction = {
-  amount: 5000,
-  currencyCode: 'NGN',
-  customerName: 'Chinedu Okafor',
-  customerEmail: 'chinedu.okafor@example.com',
-  paymentReference: 'AbC123xyz456QwE',
-  paymentDescription: 'Top up wallet',
-  metaData: {},
-  paymentMethods: ['CARD', 'ACCOUNT_TRANSFER'],
-  incomeSplitConfig: [],
-};
+const transaction = sampleCheckoutTransaction;
 
 function GatewayPage({ checkout, onEnd }: CheckoutPageProps) {
   return (

@@ -1,6 +1,19 @@
 import { failIfAsked, recordCall } from '../testing/recorder';
 import type { CheckoutResponse, CheckoutTransaction, PaymentCheckout } from './types';
 
+/** A checkout as the top-up page opens it, for tests of the checkout pages. */
+export const sampleCheckoutTransaction: CheckoutTransaction = {
+  amount: 5000,
+  currencyCode: 'NGN',
+  customerName: 'Chinedu Okafor',
+  customerEmail: 'chinedu.okafor@example.com',
+  paymentReference: 'AbC123xyz456QwE',
+  paymentDescription: 'Top up wallet',
+  metaData: {},
+  paymentMethods: ['CARD', 'ACCOUNT_TRANSFER'],
+  incomeSplitConfig: [],
+};
+
 type Held = { transaction: CheckoutTransaction; resolve(response: CheckoutResponse): void; reject(error: Error): void };
 
 const PAID_BY_CARD: CheckoutResponse = { transactionStatus: 'PAID', paymentMethod: 'CARD' };
