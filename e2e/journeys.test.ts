@@ -10,6 +10,7 @@ import './signUp.journey';
 import './otpPin.journey';
 import './wallet.journey';
 import './transfer.journey';
+import './recipient.journey';
 import './moneySafety.journey';
 
 after(async () => {
