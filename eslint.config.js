@@ -25,9 +25,6 @@ module.exports = defineConfig([
       // Tests look at the overlay to see that a page took it down.
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
-      // Still to move onto the page loader.
-      'src/view/screens/top_up/useCheckoutTopUp.ts',
-      'src/view/screens/transfer/recipientLookup.ts',
     ],
     rules: {
       'no-restricted-imports': [

@@ -8,6 +8,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startSandboxServer } from '../sandbox/server';
 import { serveStatic } from '../scripts/serveStatic.mjs';
+import { startDropProxy, type DropProxy } from './dropProxy';
 
 export const E2E_SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4011);
 export const OUTPUT_DIR = join(__dirname, 'output');
@@ -33,7 +34,10 @@ export function findChromium(): string {
 
 type Stack = {
   appUrl: string;
+  /** The sandbox itself, for control requests. */
   apiUrl: string;
+  /** What the app talks to: a pass-through proxy in front of the sandbox that can lose answers. */
+  proxy: DropProxy;
   browser: Browser;
   close(): Promise<void>;
 };
@@ -43,7 +47,9 @@ let stack: Stack | undefined;
 export async function startStack(): Promise<Stack> {
   if (stack) return stack;
   mkdirSync(OUTPUT_DIR, { recursive: true });
-  const sandbox = await startSandboxServer({ port: E2E_SANDBOX_PORT });
+  // The web build talks to E2E_SANDBOX_PORT: the proxy listens there, the sandbox behind it.
+  const sandbox = await startSandboxServer({ port: 0 });
+  const proxy = await startDropProxy({ port: E2E_SANDBOX_PORT, targetPort: sandbox.port });
   const web = await serveStatic(WEB_BUILD_DIR);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -60,10 +66,12 @@ export async function startStack(): Promise<Stack> {
   stack = {
     appUrl: web.url,
     apiUrl: sandbox.url,
+    proxy,
     browser,
     async close() {
       await browser.close();
       await web.close();
+      await proxy.close();
       await sandbox.close();
       stack = undefined;
     },

@@ -10,6 +10,8 @@ import './signUp.journey';
 import './otpPin.journey';
 import './wallet.journey';
 import './transfer.journey';
+import './recipient.journey';
+import './moneySafety.journey';
 
 after(async () => {
   const stack = await startStack();

@@ -12,6 +12,8 @@ export type AppConfig = {
   monnifyMode: string;
   /** Address of the payment gateway's web checkout script (used by the native checkout page). */
   monnifyCheckoutScriptUrl: string;
+  /** The gateway's https origins the checkout page may move to; empty means the script's origin. */
+  monnifyCheckoutOrigins: string;
   /** Simulated checkout and fingerprint prompt; only ever true against a loopback backend. */
   isSandbox: boolean;
   placeholderImageUrl: string;
@@ -71,6 +73,7 @@ export function readConfig(env: ConfigEnv): AppConfig {
     monnifyContractCode: text(env.EXPO_PUBLIC_MONNIFY_CONTRACT_CODE, ''),
     monnifyMode: text(env.EXPO_PUBLIC_MONNIFY_MODE, 'LIVE'),
     monnifyCheckoutScriptUrl: text(env.EXPO_PUBLIC_MONNIFY_CHECKOUT_SCRIPT_URL, ''),
+    monnifyCheckoutOrigins: text(env.EXPO_PUBLIC_MONNIFY_CHECKOUT_ORIGINS, ''),
     isSandbox,
     placeholderImageUrl: text(env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL, `${apiBaseUrl}/__sandbox/static/placeholder.png`),
     avatarServiceUrl: text(env.EXPO_PUBLIC_AVATAR_SERVICE_URL, `${apiBaseUrl}/__sandbox/avatar`),
@@ -88,6 +91,7 @@ function environment(): ConfigEnv {
     EXPO_PUBLIC_MONNIFY_CONTRACT_CODE: process.env.EXPO_PUBLIC_MONNIFY_CONTRACT_CODE,
     EXPO_PUBLIC_MONNIFY_MODE: process.env.EXPO_PUBLIC_MONNIFY_MODE,
     EXPO_PUBLIC_MONNIFY_CHECKOUT_SCRIPT_URL: process.env.EXPO_PUBLIC_MONNIFY_CHECKOUT_SCRIPT_URL,
+    EXPO_PUBLIC_MONNIFY_CHECKOUT_ORIGINS: process.env.EXPO_PUBLIC_MONNIFY_CHECKOUT_ORIGINS,
     EXPO_PUBLIC_SANDBOX: process.env.EXPO_PUBLIC_SANDBOX,
     EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL: process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL,
     EXPO_PUBLIC_AVATAR_SERVICE_URL: process.env.EXPO_PUBLIC_AVATAR_SERVICE_URL,

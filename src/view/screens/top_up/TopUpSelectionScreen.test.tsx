@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { answer, failed, heldReply } from '../../../data/provider/scriptedService';
+import { answer, failed, heldReply, unanswered } from '../../../data/provider/scriptedService';
 import { fakePaymentCheckout } from '../../../platform/paymentCheckout/fake';
 import type { CheckoutTransaction } from '../../../platform/paymentCheckout/types';
 import { failingCalls, platformCalls } from '../../../platform/testing/recorder';
@@ -10,13 +10,17 @@ import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
 import { renderApp, rootStack } from '../../../navigation/testing';
 import { flush, profileAnswer, setUpWalletTests } from '../../../testing/pageTests';
 import { loader } from '../../../utils/widgets/loader';
-import { TOP_UP_TEXT } from './useCheckoutTopUp';
+import { AMOUNT_TEXT } from '../../../res/helpers/money';
+import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
+import { readProvider } from '../../../providerSetup';
+import { TOP_UP_TEXT, unconfirmedTopUps } from './useCheckoutTopUp';
 
 const context = setUpWalletTests();
 
 const registered = answer(201, { statusCode: 201, message: 'Wallet funded successfully' });
 
 beforeEach(() => {
+  unconfirmedTopUps.reset();
   context.auth.reply('getUser', profileAnswer());
   context.transactions.reply('registerTransaction', registered);
   context.transactions.reply('getVirtualAccount', answer(200, { data: { responseBody: { accounts: [] } } }));
@@ -34,6 +38,13 @@ function typeAmount(text: string): void {
   });
 }
 
+/** Opens the page, types the amount and taps "Next" once. */
+async function topUp(amount: string): Promise<void> {
+  await openTopUp();
+  typeAmount(amount);
+  await pressNext();
+}
+
 async function pressNext(): Promise<void> {
   await act(async () => {
     fireEvent.press(screen.getByTestId('top-up-next'));
@@ -47,6 +58,15 @@ function checkouts(): CheckoutTransaction[] {
 
 function registrations(): Record<string, string>[] {
   return context.transactions.calls.filter((call) => call.method === 'registerTransaction').map((call) => call.args[0] as Record<string, string>);
+}
+
+function registrationKeys(): unknown[] {
+  return context.transactions.calls.filter((call) => call.method === 'registerTransaction').map((call) => call.args[1]);
+}
+
+function unconfirmedNotice(): string | null {
+  const notice = screen.queryByTestId('top-up-unconfirmed');
+  return notice ? String(notice.props.children) : null;
 }
 
 function profileLoads(): number {
@@ -162,6 +182,14 @@ describe('card top-up', () => {
     expect(context.toasts).toEqual([`error:${TOP_UP_TEXT.invalidAmount}`]);
   });
 
+  it('stops before the checkout for an amount no checkout can hold exactly', async () => {
+    await openTopUp();
+    typeAmount('9007199254740993');
+    await pressNext();
+    expect(checkouts()).toEqual([]);
+    expect(context.toasts).toEqual([`error:${AMOUNT_TEXT.tooLarge}`]);
+  });
+
   it('says "Failed to init payment!" when the checkout cannot open', async () => {
     failingCalls.set('paymentCheckout.initializePayment', new Error('No payment checkout is set up for this build'));
     await openTopUp();
@@ -173,20 +201,94 @@ describe('card top-up', () => {
     expect(loader.isVisible).toBe(false);
   });
 
-  it('keeps the page and lets the user try again when the backend refuses the registration', async () => {
-    context.transactions.reply('registerTransaction', failed(409, { message: 'This payment has already been registered' }), registered);
-    await openTopUp();
-    typeAmount('5000');
-    await pressNext();
-    expect(context.toasts).toEqual(['error:This payment has already been registered']);
+  it.each([
+    ['no answer', unanswered()],
+    ['a server error', failed(500, { message: 'Something went wrong. Please try again later' })],
+    ['a time-out of the backend', failed(408, { message: 'Request timed out' })],
+    ['another 2xx answer', answer(204)],
+  ])('keeps a paid payment whose registration got %s, and registers that same payment on the next "Next"', async (_case, firstReply) => {
+    context.transactions.reply('registerTransaction', firstReply, registered);
+    await topUp('5000');
+    expect(context.toasts).not.toContain('success:Top up successful!');
+    expect(currentRoute().name).toBe('/account/topUp');
     expect(loader.isVisible).toBe(false);
+    expect(unconfirmedNotice()).toBe('Your payment of ₦5,000.00 was received and is not confirmed yet. Tap Next to confirm it.');
+
+    // Whatever the field now holds, the next tap confirms the payment already made.
+    typeAmount('100');
+    await pressNext();
+    expect(checkouts()).toHaveLength(1);
+    const [first, second] = registrations();
+    expect(second).toEqual(first);
+    expect(first).toMatchObject({ reference: checkouts()[0].paymentReference, amount: '5000', status: 'successful' });
+    const [firstKey, secondKey] = registrationKeys();
+    expect(firstKey).toEqual(expect.any(String));
+    expect(secondKey).toBe(firstKey);
+    expect(context.toasts.at(-1)).toBe('success:Top up successful!');
+    expect(currentRoute()).toEqual({ name: 'SuccessMonifyScreen', params: { amount: '5000' } });
+  });
+
+  it('keeps a partly paid payment until it is registered, and then says it is pending', async () => {
+    fakePaymentCheckout.response = { transactionStatus: 'PARTIALLY_PAID', paymentMethod: 'ACCOUNT_TRANSFER' };
+    context.transactions.reply('registerTransaction', unanswered(), registered);
+    await topUp('5000');
+    expect(unconfirmedNotice()).toBe('Your part payment was received and is not confirmed yet. Tap Next to confirm it.');
+    await pressNext();
+    expect(checkouts()).toHaveLength(1);
+    expect(registrations().map((body) => body.status)).toEqual(['pending', 'pending']);
+    expect(context.toasts.at(-1)).toBe(`error:${TOP_UP_TEXT.pending}`);
+    expect(unconfirmedNotice()).toBeNull();
+    expect(currentRoute().name).toBe('/account/topUp');
+  });
+
+  it('counts an "already registered" answer as registered', async () => {
+    context.transactions.reply('registerTransaction', unanswered(), failed(409, { message: 'This payment has already been registered' }));
+    await topUp('5000');
+    await pressNext();
+    expect(checkouts()).toHaveLength(1);
+    expect(registrations()).toHaveLength(2);
+    expect(context.toasts.at(-1)).toBe('success:Top up successful!');
+    expect(currentRoute().name).toBe('SuccessMonifyScreen');
+  });
+
+  it('forgets a payment the backend plainly refuses, so the next "Next" opens a new checkout', async () => {
+    context.transactions.reply('registerTransaction', failed(400, { message: 'amount must be a number' }), registered);
+    await topUp('5000');
+    expect(context.toasts).toEqual(['error:amount must be a number']);
+    expect(unconfirmedNotice()).toBeNull();
     expect(currentRoute().name).toBe('/account/topUp');
 
     await pressNext();
     const [first, second] = checkouts();
     expect(second.paymentReference).not.toBe(first.paymentReference);
     expect(registrations().map((body) => body.reference)).toEqual([first.paymentReference, second.paymentReference]);
+    const [firstKey, secondKey] = registrationKeys();
+    expect(secondKey).not.toBe(firstKey);
     expect(currentRoute().name).toBe('SuccessMonifyScreen');
+  });
+
+  it('keeps no failed payment: the gateway took no money, so the next "Next" opens a new checkout', async () => {
+    fakePaymentCheckout.response = { transactionStatus: 'FAILED', paymentMethod: 'CARD' };
+    context.transactions.reply('registerTransaction', unanswered(), registered);
+    await topUp('5000');
+    expect(unconfirmedNotice()).toBeNull();
+    await pressNext();
+    expect(checkouts()).toHaveLength(2);
+  });
+
+  it('keeps the payment across a visit elsewhere, but offers it to no other user', async () => {
+    context.transactions.reply('registerTransaction', unanswered(), registered);
+    await topUp('5000');
+    act(() => router.pop());
+    act(() => router.go(AppPath.account.topUp));
+    await flush();
+    expect(unconfirmedNotice()).toContain('Your payment of ₦5,000.00 was received');
+
+    context.auth.reply('getUser', profileAnswer({ id: 'someone-else', email: 'ngozi.eze@example.com' }));
+    await act(async () => {
+      await readProvider(AuthenticationProvider).getUser();
+    });
+    expect(unconfirmedNotice()).toBeNull();
   });
 
   it('opens one checkout for a double tap on "Next"', async () => {

@@ -26,7 +26,7 @@ import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import { useTextController } from '../../../utils/useTextController';
 import { TopUpAppBar } from './TopUpAppBar';
-import { useCheckoutTopUp } from './useCheckoutTopUp';
+import { unconfirmedText, useCheckoutTopUp } from './useCheckoutTopUp';
 
 const paymentRows: readonly { text: string; icon: SvgComponent; method: TopPaymentMethod }[] = [
   { text: 'Debit Card', icon: cardIcon, method: 'CARD' },
@@ -41,11 +41,11 @@ export function TopUpSelectionScreen() {
   const amountController = useTextController();
   const [selectedMethod, setSelectedMethod] = useState<TopPaymentMethod>('CARD');
   const countryPicker = useCountryPicker();
-  const initPayment = useCheckoutTopUp(amountController);
+  const checkoutTopUp = useCheckoutTopUp(amountController, userModel);
 
   const onNext = () => {
     Keyboard.dismiss();
-    if (selectedMethod === 'CARD') void initPayment();
+    if (selectedMethod === 'CARD') void checkoutTopUp.run();
     else if (selectedMethod === 'BANK_TRANSFER') router.push(AppPath.account.bankTransfer);
     else router.pushPage('BankTopUpScreen');
   };
@@ -114,6 +114,11 @@ export function TopUpSelectionScreen() {
             );
           })}
         </View>
+        {checkoutTopUp.unconfirmed && (
+          <Text accessibilityRole="alert" style={[styles.unconfirmed, { fontSize: sp(14), lineHeight: sp(20), marginTop: w(24), padding: w(12) }]} testID="top-up-unconfirmed">
+            {unconfirmedText(checkoutTopUp.unconfirmed)}
+          </Text>
+        )}
         <YMargin height={40} />
         <CustomButton text="Next" isEnabled onPressed={onNext} testID="top-up-next" />
       </ScrollView>
@@ -135,4 +140,5 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D5DD' },
   methodRow: { flexDirection: 'row', alignItems: 'center' },
   methodText: { flex: 1, color: AppColors.bodyText },
+  unconfirmed: { borderRadius: 8, backgroundColor: '#FFFAEB', color: '#B54708' },
 });

@@ -1,8 +1,15 @@
+import type { Outcome } from '../../../data/provider/operation';
+import { RequestError } from '../../../data/remote/baseHttp';
 import { GetUserModel } from '../../../models/getUserModel';
+import { readTopUpAmount } from '../../../res/helpers/money';
 import {
   checkoutTransaction,
   getRandomString,
-  parseTopUpAmount,
+  isMoneyTaken,
+  ownerOf,
+  registrationEnd,
+  type RegisteredStatus,
+  type RegistrationEnd,
   REFERENCE_ALPHABET,
   registrationBody,
   registrationPaymentMethod,
@@ -82,8 +89,9 @@ describe('top-up amount', () => {
     ['abc', undefined],
     ['NaN', undefined],
     ['Infinity', undefined],
+    ['9007199254740993', undefined],
   ])('"%s" reads %s', (text, expected) => {
-    expect(parseTopUpAmount(text)).toBe(expected);
+    expect(readTopUpAmount(text).amount).toBe(expected);
   });
 });
 
@@ -119,5 +127,45 @@ describe('checkout transaction', () => {
     const transaction = checkoutTransaction(100, 'r', undefined);
     expect(transaction.customerName).toBe(' ');
     expect(transaction.customerEmail).toBe('');
+  });
+});
+
+describe('how a registration ended', () => {
+  const answered = (status: number): Outcome => ({
+    kind: 'answeredError',
+    answer: { status, data: {} },
+    error: new RequestError(`status ${status}`, { status, data: {} }),
+  });
+
+  it.each<[string, RegistrationEnd, Outcome]>([
+    ['201', 'registered', { kind: 'success', answer: { status: 201, data: {} } }],
+    ['409 already registered', 'registered', answered(409)],
+    ['400', 'refused', answered(400)],
+    ['404', 'refused', answered(404)],
+    ['422', 'refused', answered(422)],
+    ['401 (signed out meanwhile)', 'tryAgain', answered(401)],
+    ['408', 'tryAgain', answered(408)],
+    ['429', 'tryAgain', answered(429)],
+    ['500', 'tryAgain', answered(500)],
+    ['503', 'tryAgain', answered(503)],
+    ['204', 'tryAgain', { kind: 'otherStatus', answer: { status: 204, data: undefined } }],
+    ['no answer', 'tryAgain', { kind: 'unanswered', error: new RequestError('timeout', undefined) }],
+    ['an unreadable answer', 'tryAgain', { kind: 'failure', error: new Error('bad model') }],
+  ])('%s ends as %s', (_case, expected, outcome) => {
+    expect(registrationEnd(outcome)).toBe(expected);
+  });
+
+  it.each<[RegisteredStatus, boolean]>([
+    ['successful', true],
+    ['pending', true],
+    ['failed', false],
+  ])('a "%s" checkout took money: %s', (status, expected) => {
+    expect(isMoneyTaken(status)).toBe(expected);
+  });
+
+  it('names the owner by the profile id, else its e-mail', () => {
+    expect(ownerOf(GetUserModel.fromJson({ data: { id: 'u-1', email: 'a@example.com' } }))).toBe('u-1');
+    expect(ownerOf(GetUserModel.fromJson({ data: { email: 'a@example.com' } }))).toBe('a@example.com');
+    expect(ownerOf(undefined)).toBe('');
   });
 });

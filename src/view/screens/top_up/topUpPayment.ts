@@ -1,5 +1,6 @@
 // The checkout top-up's values: the payment reference, what the checkout is opened with, and how
 // its answer is registered with the backend.
+import type { Outcome } from '../../../data/provider/operation';
 import type { RegisterTransactionBody } from '../../../data/remote/transactionService';
 import type { GetUserModel } from '../../../models/getUserModel';
 import type { CheckoutResponse, CheckoutTransaction } from '../../../platform/paymentCheckout/types';
@@ -15,17 +16,6 @@ export function getRandomString(random: () => number = Math.random): string {
     reference += REFERENCE_ALPHABET[position];
   }
   return reference;
-}
-
-// Whole naira with at most two decimals, as the backend takes amounts.
-const AMOUNT = /^\d+(\.\d{1,2})?$/;
-
-/** The typed amount as a number, or undefined when it is not a positive amount of naira. */
-export function parseTopUpAmount(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!AMOUNT.test(trimmed)) return undefined;
-  const amount = Number(trimmed);
-  return Number.isFinite(amount) && amount > 0 ? amount : undefined;
 }
 
 export function checkoutTransaction(amount: number, reference: string, userModel: GetUserModel | undefined): CheckoutTransaction {
@@ -67,4 +57,44 @@ export function registrationBody(reference: string, response: CheckoutResponse, 
     paymentMethod: registrationPaymentMethod(response.paymentMethod),
     currency: 'NGN',
   };
+}
+
+/**
+ * A checkout the gateway took money for whose registration has not gone through yet. It is held in
+ * memory for the app's run: until it is registered, the next "Next" registers it again (same
+ * reference, same key) instead of opening a second checkout for the same top-up.
+ */
+export type UnconfirmedTopUp = {
+  /** The signed-in user it was paid for: no one else's registration may carry it. */
+  owner: string;
+  idempotencyKey: string;
+  /** The amount the checkout was opened for; the body carries the text as it was typed. */
+  amount: number;
+  body: RegisterTransactionBody;
+};
+
+/** Whether the gateway took money for this result, so losing its registration would lose the money. */
+export function isMoneyTaken(status: string): boolean {
+  return status === 'successful' || status === 'pending';
+}
+
+export function ownerOf(userModel: GetUserModel | undefined): string {
+  return userModel?.data?.id ?? userModel?.data?.email ?? '';
+}
+
+export type RegistrationEnd = 'registered' | 'refused' | 'tryAgain';
+
+/**
+ * How a registration ended for the page. An "already registered" answer (409) means an earlier try
+ * went through. A plain refusal will not change by repeating it. Anything else — no answer, a
+ * time-out, a 5xx, an unreadable or other 2xx answer, an expired session — may not have reached
+ * the backend, so the same registration is tried again.
+ */
+export function registrationEnd(outcome: Outcome): RegistrationEnd {
+  if (outcome.kind === 'success') return 'registered';
+  if (outcome.kind !== 'answeredError') return 'tryAgain';
+  const { status } = outcome.answer;
+  if (status === 409) return 'registered';
+  if (status >= 400 && status < 500 && ![401, 408, 429].includes(status)) return 'refused';
+  return 'tryAgain';
 }

@@ -4,7 +4,7 @@ import { getConfig } from '../../../config';
 import { sp, w } from '../../../res/scale/scaler';
 import { XMargin } from '../../../res/spacer/XMargin';
 import { AppColors } from '../../../res/theme/colors';
-import type { RecipientRecord } from './recipientLookup';
+import type { RecipientLookUp } from './recipientLookup';
 import { fullName } from './transferRules';
 
 /** The avatar service's picture for a recipient text; the text is a query value, so it is encoded. */
@@ -12,12 +12,18 @@ export function avatarUrl(recipientText: string): string {
   return `${getConfig().avatarServiceUrl}/api/?name=${encodeURIComponent(recipientText)}`;
 }
 
-/** The looked-up recipient under the recipient field, or "User Not Found". */
-export function RecipientRow({ text, record }: { text: string; record: RecipientRecord | undefined }) {
+/**
+ * The last look-up under the recipient field: who was found, or "User Not Found". It is drawn from
+ * the look-up alone, so the avatar service is asked for the text that was looked up and never for
+ * a text still being typed. While the field holds another text the row stays mounted but hidden:
+ * it would name someone the transfer is not sent to, and showing it again asks for no new picture.
+ */
+export function RecipientRow({ lookUp, isShown }: { lookUp: RecipientLookUp; isShown: boolean }) {
+  const { text, record } = lookUp;
   const picture = record?.image_url ?? avatarUrl(text);
   const isFound = record?.firstName !== undefined;
   return (
-    <View style={styles.row} testID="recipient-row">
+    <View style={[styles.row, !isShown && styles.hidden]} testID="recipient-row">
       <Image
         source={{ uri: picture }}
         style={[styles.picture, { width: w(40), height: w(40), borderRadius: w(20) }]}
@@ -38,6 +44,7 @@ export function RecipientRow({ text, record }: { text: string; record: Recipient
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  hidden: { display: 'none' },
   picture: { backgroundColor: 'transparent' },
   texts: { flex: 1 },
   name: { color: AppColors.bodyText, fontWeight: '600' },

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answer, failed } from '../../../data/provider/scriptedService';
+import { answer, failed, heldReply } from '../../../data/provider/scriptedService';
 import { AppPath } from '../../../res/view_route/appPath';
 import { navigationRef, router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
 import { perform, renderApp, rootStack } from '../../../navigation/testing';
+import { loader } from '../../../utils/widgets/loader';
 import { AMOUNT_TEXT, MAX_AMOUNT } from '../../../res/helpers/money';
 import { INSUFFICIENT_BALANCE_TEXT } from './transferRules';
 import { settleAnswers } from '../../../testing/pageTests';
@@ -143,13 +144,44 @@ describe('the recipient look-up', () => {
     expect(screen.getByTestId('recipient-picture').props.source).toEqual({ uri: 'http://pictures/ngozi.png' });
   });
 
-  it('forgets the record as soon as the text changes', async () => {
+  it('hides the row while the field holds another text, and shows it again for the looked-up text', async () => {
     context.auth.reply('getSingleUser', ngozi);
     await openForm();
     type('recipient', 'ngozi');
     await lookUp();
     type('recipient', 'ngoz');
     expect(screen.queryByText('Ngozi Eze')).toBeNull();
+    expect(screen.getByTestId('recipient-row', { includeHiddenElements: true })).toHaveStyle({ display: 'none' });
+    expect(screen.queryByText('User Not Found')).toBeNull();
+    type('recipient', 'ngozi');
+    expect(screen.getByText('Ngozi Eze')).toBeTruthy();
+  });
+
+  it('draws nothing while the recipient is typed, and then only the avatar of the looked-up text', async () => {
+    context.auth.reply('getSingleUser', failed(404, { message: 'User not found' }));
+    await openForm();
+    for (const text of ['a', 'ad', 'ada']) type('recipient', text);
+    expect(screen.queryByTestId('recipient-row')).toBeNull();
+    expect(screen.queryByText('User Not Found')).toBeNull();
+
+    await lookUp();
+    type('recipient', 'adaeze');
+    expect(screen.getByTestId('recipient-picture', { includeHiddenElements: true }).props.source).toEqual({
+      uri: 'http://127.0.0.1:4010/__sandbox/avatar/api/?name=ada',
+    });
+    expect(screen.queryByTestId('recipient-row')).toBeNull();
+  });
+
+  it('keeps the overlay up during the look-up and takes it down whatever the answer', async () => {
+    const held = heldReply();
+    context.auth.reply('getSingleUser', held.reply);
+    await openForm();
+    type('recipient', 'ngozi');
+    await lookUp();
+    expect(loader.isVisible).toBe(true);
+    await act(async () => held.release(answer(204)));
+    await settleAnswers();
+    expect(loader.isVisible).toBe(false);
     expect(screen.getByText('User Not Found')).toBeTruthy();
   });
 

@@ -15,6 +15,7 @@ import { router } from '../../../res/view_route/router';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import { Form, useFormController } from '../../../utils/widgets/Form';
+import { usePageLoader } from '../../../utils/widgets/pageLoader';
 import { useControllerText, useTextController } from '../../../utils/useTextController';
 import { ensureTransactionPin } from '../../../utils/payment/pinGate';
 import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
@@ -36,10 +37,12 @@ export function TransferToTovanaUser() {
   const recipient = useTextController();
   const note = useTextController();
   const recipientText = useControllerText(recipient);
+  const pageLoader = usePageLoader();
 
   const lookUp = (text: string) => {
-    void recipientLookup.lookUp(text, auth);
+    void pageLoader.runSingleFlight(() => recipientLookup.lookUp(text, auth));
   };
+  const lastLookUp = recipientLookup.lastLookUp;
 
   const onDone = () => {
     if (!form.validate()) return;
@@ -110,8 +113,8 @@ export function TransferToTovanaUser() {
               readOnly={false}
             />
             <YMargin height={16} />
-            {recipientText !== '' && (
-              <RecipientRow text={recipientText} record={recipientLookup.recordFor(recipientText)} />
+            {lastLookUp !== undefined && lastLookUp.text !== '' && (
+              <RecipientRow lookUp={lastLookUp} isShown={lastLookUp.text === recipientText} />
             )}
             <YMargin height={20} />
             <TransferFieldLabel text="Add a note" />

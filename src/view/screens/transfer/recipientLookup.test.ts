@@ -2,7 +2,6 @@ import { AuthenticationProvider } from '../../../data/provider/authenticationPro
 import { answer, failed, heldReply, recordToasts, scriptedService, type ScriptedService } from '../../../data/provider/scriptedService';
 import type { AuthService } from '../../../data/remote/authService';
 import { toastStore } from '../../../res/helpers/toast';
-import { loader } from '../../../utils/widgets/loader';
 import { recipientLookup } from './recipientLookup';
 
 let script: ScriptedService<AuthService>;
@@ -24,7 +23,6 @@ beforeEach(() => {
 afterEach(() => {
   stopToasts();
   toastStore.reset();
-  loader.hide();
 });
 
 it('keeps the record for the text it was looked up for, and for no other text', async () => {
@@ -43,17 +41,6 @@ it('forgets the earlier record when a look-up fails, which the provider reports 
   expect(recipientLookup.recordFor('ngozi')).toBeUndefined();
   expect(recipientLookup.recordFor('nobody')).toBeUndefined();
   expect(toasts).toEqual(['error:User not found']);
-});
-
-it('shows the overlay during the look-up and hides it whatever the answer', async () => {
-  const held = heldReply();
-  script.reply('getSingleUser', held.reply);
-  const pending = recipientLookup.lookUp('ngozi', auth);
-  expect(loader.isVisible).toBe(true);
-  held.release(answer(204));
-  await pending;
-  expect(loader.isVisible).toBe(false);
-  expect(recipientLookup.recordFor('ngozi')).toBeUndefined();
 });
 
 it('lets only the latest look-up decide, whichever answer comes last', async () => {
