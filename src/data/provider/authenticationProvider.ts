@@ -32,6 +32,9 @@ export type LoginCallbacks = Callbacks & {
 /** How long the sign-in success toast stays alone before the page moves on. */
 export const SIGN_IN_PAUSE_MS = 2000;
 
+/** How long sign-in waits for the device's push token before it goes on without one. */
+export const PUSH_TOKEN_TIME_LIMIT_MS = 5000;
+
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The signed-in user: sign-up, sign-in, codes, password, PIN, profile, recipient lookup and BVN. */
@@ -261,13 +264,23 @@ export class AuthenticationProvider extends ChangeNotifier {
     });
   }
 
-  // A device without push (or a push service that fails) still signs in, with no token to send.
+  // A device without push (or a push service that fails or never answers) still signs in, with no
+  // token to send.
   private async deviceToken(): Promise<string> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeLimit = new Promise<null>((resolve) => {
+      timer = setTimeout(() => {
+        logger.error('login', 'no push token in time');
+        resolve(null);
+      }, PUSH_TOKEN_TIME_LIMIT_MS);
+    });
     try {
-      return (await pushService.getToken()) ?? '';
+      return (await Promise.race([pushService.getToken(), timeLimit])) ?? '';
     } catch (error) {
       logger.error('login', error);
       return '';
+    } finally {
+      clearTimeout(timer);
     }
   }
 }
