@@ -2,6 +2,13 @@ import { existsSync } from 'node:fs';
 
 import type { ExpoConfig } from 'expo/config';
 
+import { missingSettingsMessage } from './src/operatorSettings';
+
+// A production build without the operator's settings would quietly show the sandbox's pictures and
+// made-up contacts: stop the export instead, naming what is missing.
+const missingSettings = missingSettingsMessage(process.env);
+if (missingSettings !== undefined) throw new Error(missingSettings);
+
 // The Firebase project's Android configuration is the operator's, supplied with the build.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || (existsSync('./google-services.json') ? './google-services.json' : undefined);
 
