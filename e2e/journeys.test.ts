@@ -10,6 +10,7 @@ import './signUp.journey';
 import './otpPin.journey';
 import './wallet.journey';
 import './transfer.journey';
+import './loadRetry.journey';
 import './webBuild.journey';
 
 after(async () => {

@@ -46,6 +46,8 @@ export class AuthenticationProvider extends ChangeNotifier {
   private _loginModel: LoginModel | undefined;
   /** The one source of the signed-in user's data; empty while a profile load runs. */
   userModel: GetUserModel | undefined;
+  /** Whether the last profile load ended without a profile, so a page can offer to try again. */
+  userLoadFailed = false;
   singleUserModel: GetSingleUserModel | undefined;
 
   constructor() {
@@ -233,9 +235,11 @@ export class AuthenticationProvider extends ChangeNotifier {
 
   private async loadUser(): Promise<Outcome> {
     this.userModel = undefined;
+    this.userLoadFailed = false;
     this.notifyListeners();
+    let outcome: Outcome | undefined;
     try {
-      return await attempt(
+      outcome = await attempt(
         () => this.service.getUser(),
         async (answer) => {
           const model = GetUserModel.fromJson(answer.data);
@@ -243,7 +247,9 @@ export class AuthenticationProvider extends ChangeNotifier {
           await storedKeys.setFirstName(model.data?.firstName ?? '');
         },
       );
+      return outcome;
     } finally {
+      this.userLoadFailed = outcome?.kind !== 'success';
       this.notifyListeners();
     }
   }
