@@ -25,6 +25,8 @@ const config: ExpoConfig = {
   android: {
     package: 'com.tovana.app',
     googleServicesFile,
+    // Every permission the app asks for at run time; Android 13 and later show no notification without it.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: { output: 'single', bundler: 'metro', name: 'Tovana', backgroundColor: '#F8F8FA' },
   plugins: [
