@@ -2,6 +2,16 @@ import { existsSync } from 'node:fs';
 
 import type { ExpoConfig } from 'expo/config';
 
+import { missingSettingsMessage } from './src/operatorSettings';
+
+// A production build without the operator's settings would quietly show the sandbox's pictures and
+// made-up contacts: stop the export instead, naming what is missing. Commands that build nothing
+// (installing a package, printing the config) go on.
+const CLI_COMMANDS_THAT_BUILD_NOTHING = ['install', 'add', 'config', 'doctor', 'customize', 'lint', 'login', 'logout', 'whoami'];
+const cliCommand = process.argv.slice(2).find((arg) => !arg.startsWith('-'));
+const missingSettings = missingSettingsMessage(process.env);
+if (missingSettings !== undefined && !CLI_COMMANDS_THAT_BUILD_NOTHING.includes(cliCommand ?? '')) throw new Error(missingSettings);
+
 // The Firebase project's Android configuration is the operator's, supplied with the build.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || (existsSync('./google-services.json') ? './google-services.json' : undefined);
 
@@ -15,6 +25,8 @@ const config: ExpoConfig = {
   android: {
     package: 'com.tovana.app',
     googleServicesFile,
+    // Every permission the app asks for at run time; Android 13 and later show no notification without it.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: { output: 'single', bundler: 'metro', name: 'Tovana', backgroundColor: '#F8F8FA' },
   plugins: [

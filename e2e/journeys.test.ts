@@ -12,6 +12,8 @@ import './wallet.journey';
 import './transfer.journey';
 import './recipient.journey';
 import './moneySafety.journey';
+import './loadRetry.journey';
+import './webBuild.journey';
 
 after(async () => {
   const stack = await startStack();

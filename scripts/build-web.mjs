@@ -1,17 +1,8 @@
 // Exports the web build for the sandbox backend: `node scripts/build-web.mjs [outDir] [apiBaseUrl]`.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
 
-const require = createRequire(import.meta.url);
 const outDir = process.argv[2] ?? 'dist';
 const apiBaseUrl = process.argv[3] ?? 'http://127.0.0.1:4010';
-
-// The animation player's WASM is served from the app's own web root.
-mkdirSync('public', { recursive: true });
-const wasm = join(dirname(require.resolve('@lottiefiles/dotlottie-web/package.json')), 'dist', 'dotlottie-player.wasm');
-copyFileSync(wasm, join('public', 'dotlottie-player.wasm'));
 
 // The backend address is baked into the bundle, so a cached transform from a build for another
 // address must not be reused: every export starts from a clear cache.

@@ -23,3 +23,20 @@ type FrameworkErrorHook = (error: Error, componentStack?: string) => void;
 
 /** Where views that fail to build report their error; start-up replaces it as services come up. */
 export const frameworkErrors: { hook: FrameworkErrorHook } = { hook: () => {} };
+
+let pendingStartUp: (() => Promise<void>) | undefined;
+
+/** Keeps the start-up to run once the UI first mounts. */
+export function deferStartUp(startUp: () => Promise<void>): void {
+  pendingStartUp = startUp;
+}
+
+/**
+ * Runs the deferred start-up, once per process. A push message that arrives while the app is
+ * closed runs the JavaScript without mounting any UI, so it runs none of the start-up steps.
+ */
+export function runStartUpOnce(): void {
+  const startUp = pendingStartUp;
+  pendingStartUp = undefined;
+  void startUp?.();
+}

@@ -5,6 +5,7 @@ import { fakeUncaught } from './platform/errorHooks/fake';
 import { fakePush } from './platform/push/fake';
 import { callNames, failingCalls, platformCalls, resetPlatformCalls } from './platform/testing/recorder';
 import { locator } from './serviceLocator';
+import { START_UP_STEPS } from './testing/startUpSteps';
 
 const RootView = () => null;
 const logged: { level: string; name: string; text: string }[] = [];
@@ -17,19 +18,7 @@ beforeEach(() => {
   configureLogger({ enabled: true, sink: (level, name, text) => logged.push({ level, name, text }) });
 });
 
-const ORDER = [
-  'paymentSdk.initialize',
-  'identitySdk.initialize',
-  'orientation.lockPortrait',
-  'notifications.initialize',
-  'firebase.initialize',
-  'keyValueStore.open',
-  'push.requestPermission',
-  'push.onMessage',
-  'push.setBackgroundMessageHandler',
-  'crashReporter.setCollectionEnabled',
-  'uncaughtErrorHooks.install',
-];
+const ORDER = START_UP_STEPS;
 
 describe('bootstrap', () => {
   it('sets the services up in order with the configured values, then shows the root view', async () => {
@@ -55,7 +44,6 @@ describe('bootstrap', () => {
       criticalAlert: false,
     });
     expect(fakePush.foreground).toBeDefined();
-    expect(fakePush.background).toBeDefined();
     expect(logged).toEqual([]);
   });
 
@@ -83,6 +71,16 @@ describe('bootstrap', () => {
     expect(logged).toEqual([expect.objectContaining({ level: 'error', name: 'bootstrap', text: expect.stringContaining(`${failing} broke`) })]);
     expect(builder).not.toHaveBeenCalled();
     expect(appRoot.state).toEqual({ kind: 'failed' });
+  });
+
+  it('goes on when the notification permission cannot be asked, as after a refusal', async () => {
+    failingCalls.set('notifications.requestPermission', new Error('no activity'));
+
+    await bootstrap(async () => RootView);
+
+    expect(callNames().filter((name) => name !== 'crashReporter.recordError')).toEqual(ORDER);
+    expect(appRoot.state).toEqual({ kind: 'ready', view: RootView });
+    expect(logged).toEqual([expect.objectContaining({ name: 'notificationPermission', text: expect.stringContaining('no activity') })]);
   });
 
   it('ends the same way when the crash record itself fails before Firebase is up', async () => {

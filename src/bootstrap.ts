@@ -12,7 +12,7 @@ import { notificationPlugin } from './platform/localNotifications';
 import { orientation } from './platform/orientation';
 import { paymentSdk } from './platform/paymentSdk';
 import { pushService } from './platform/push';
-import { onBackgroundMessage, onMessage } from './pushNotifications';
+import { onMessage } from './pushNotifications';
 import { locator, setupLocator } from './serviceLocator';
 
 function recordNonFatal(error: Error): void {
@@ -45,8 +45,14 @@ export async function bootstrap(builder: () => Promise<ComponentType>): Promise<
       carPlay: false,
       criticalAlert: false,
     });
+    // The messaging ask does nothing on Android, where 13 and later need their own. A failed ask
+    // counts as a refusal: messages still arrive.
+    await notificationPlugin.requestPermission().catch((error: unknown) => {
+      logger.error('notificationPermission', error);
+      recordNonFatal(error instanceof Error ? error : new Error(String(error)));
+    });
     pushService.onMessage(onMessage);
-    pushService.setBackgroundMessageHandler(onBackgroundMessage);
+    // The background message handler is registered at the entry point, before start-up.
     await crashReporter.setCollectionEnabled(true);
     frameworkErrors.hook = (error) => recordNonFatal(error);
     uncaughtErrorHooks.install(recordNonFatal);

@@ -1,6 +1,7 @@
 // Every configuration value of the app, read once. Only this module reads the environment.
 // The bundler inlines each `process.env.EXPO_PUBLIC_*` read below at build time, so they must stay
 // plain member reads.
+import { isSandboxEnv, missingSettingsMessage } from './operatorSettings';
 
 export type AppConfig = {
   /** Scheme and host of the backend, without the "/api/v1" prefix. */
@@ -51,14 +52,13 @@ function text(value: string | undefined, fallback: string): string {
 /**
  * Builds the configuration from the given variables. Throws `ConfigError` for a configuration the
  * app must not run with: the sandbox switched on against a remote backend, or a production build
- * with no backend address.
+ * missing any operator setting (the defaults below serve the sandbox only).
  */
 export function readConfig(env: ConfigEnv): AppConfig {
-  const isSandbox = env.EXPO_PUBLIC_SANDBOX === 'true';
+  const isSandbox = isSandboxEnv(env);
+  const missing = missingSettingsMessage(env);
+  if (missing !== undefined) throw new ConfigError(missing);
   const configuredBase = env.EXPO_PUBLIC_API_BASE_URL?.trim();
-  if (!isSandbox && !configuredBase) {
-    throw new ConfigError('EXPO_PUBLIC_API_BASE_URL must be set for a build that does not use the sandbox');
-  }
   const apiBaseUrl = (configuredBase || SANDBOX_DEFAULT_API_BASE_URL).replace(/\/+$/, '');
   if (!/^https?:\/\/[^/]+$/i.test(apiBaseUrl)) {
     throw new ConfigError('EXPO_PUBLIC_API_BASE_URL must be a scheme and host, such as https://api.example.com');

@@ -1,6 +1,7 @@
 import { logger } from './logger';
 import { notificationPlugin } from './platform/localNotifications';
 import type { LocalNotification } from './platform/localNotifications/types';
+import { pushService } from './platform/push';
 import type { PushMessage } from './platform/push/types';
 
 export const NOTIFICATION_CHANNEL_NAME = 'Tovana';
@@ -40,4 +41,13 @@ export function onMessage(message: PushMessage): void {
 export async function onBackgroundMessage(message: PushMessage): Promise<void> {
   await show(message);
   logger.debug('onBackgroundMessage', message);
+}
+
+/**
+ * Registers the background handler. Called at the entry point before anything else: a message
+ * that arrives while the app is closed starts the JavaScript without any UI, and the push library
+ * needs its handler in place by then.
+ */
+export function registerBackgroundMessageHandler(): void {
+  pushService.setBackgroundMessageHandler(onBackgroundMessage);
 }

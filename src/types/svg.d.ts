@@ -8,3 +8,8 @@ declare module '*.png' {
   const value: number;
   export default value;
 }
+declare module '*.wasm' {
+  /** An asset of the build: its id in the asset registry. */
+  const value: number;
+  export default value;
+}

@@ -32,6 +32,9 @@ export type LoginCallbacks = Callbacks & {
 /** How long the sign-in success toast stays alone before the page moves on. */
 export const SIGN_IN_PAUSE_MS = 2000;
 
+/** How long sign-in waits for the device's push token before it goes on without one. */
+export const PUSH_TOKEN_TIME_LIMIT_MS = 5000;
+
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The signed-in user: sign-up, sign-in, codes, password, PIN, profile, recipient lookup and BVN. */
@@ -43,6 +46,8 @@ export class AuthenticationProvider extends ChangeNotifier {
   private _loginModel: LoginModel | undefined;
   /** The one source of the signed-in user's data; empty while a profile load runs. */
   userModel: GetUserModel | undefined;
+  /** Whether the last profile load ended without a profile, so a page can offer to try again. */
+  userLoadFailed = false;
   singleUserModel: GetSingleUserModel | undefined;
 
   constructor() {
@@ -230,9 +235,11 @@ export class AuthenticationProvider extends ChangeNotifier {
 
   private async loadUser(): Promise<Outcome> {
     this.userModel = undefined;
+    this.userLoadFailed = false;
     this.notifyListeners();
+    let outcome: Outcome | undefined;
     try {
-      return await attempt(
+      outcome = await attempt(
         () => this.service.getUser(),
         async (answer) => {
           const model = GetUserModel.fromJson(answer.data);
@@ -240,7 +247,9 @@ export class AuthenticationProvider extends ChangeNotifier {
           await storedKeys.setFirstName(model.data?.firstName ?? '');
         },
       );
+      return outcome;
     } finally {
+      this.userLoadFailed = outcome?.kind !== 'success';
       this.notifyListeners();
     }
   }
@@ -261,13 +270,23 @@ export class AuthenticationProvider extends ChangeNotifier {
     });
   }
 
-  // A device without push (or a push service that fails) still signs in, with no token to send.
+  // A device without push (or a push service that fails or never answers) still signs in, with no
+  // token to send.
   private async deviceToken(): Promise<string> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeLimit = new Promise<null>((resolve) => {
+      timer = setTimeout(() => {
+        logger.error('login', 'no push token in time');
+        resolve(null);
+      }, PUSH_TOKEN_TIME_LIMIT_MS);
+    });
     try {
-      return (await pushService.getToken()) ?? '';
+      return (await Promise.race([pushService.getToken(), timeLimit])) ?? '';
     } catch (error) {
       logger.error('login', error);
       return '';
+    } finally {
+      clearTimeout(timer);
     }
   }
 }

@@ -105,8 +105,12 @@ afterAll(() => server.close());
 
 afterEach(() => toastStore.reset());
 
-function providersAt(baseUrl: string): Providers {
-  const options = { baseUrl: `${baseUrl}/api/v1`, tokenSource: async () => 'token', timeoutMs: 100 };
+// Only the time-out cases wait on a client time-out; every other case keeps the service's own,
+// so a busy machine cannot turn a slow answer into a failure.
+const SHORT_TIMEOUT_MS = 100;
+
+function providersAt(baseUrl: string, timeoutMs?: number): Providers {
+  const options = { baseUrl: `${baseUrl}/api/v1`, tokenSource: async () => 'token', timeoutMs };
   const providers = { auth: new AuthenticationProvider(), transactions: new TransactionProvider(), cards: new VirtualCardProvider() };
   AuthenticationProvider.service = new AuthHttpService(options);
   TransactionProvider.service = new TransactionHttpService(options);
@@ -121,7 +125,7 @@ const cases = operations.flatMap(([name, route, run, reporting]) =>
 it.each(cases)('$name, $outcome', async ({ route, run, reply, expected }) => {
   if (reply === 'timeout') server.answer(route, { isHeld: true });
   else if (reply !== 'refused') server.answer(route, reply);
-  const providers = providersAt(reply === 'refused' ? refusingUrl : server.url);
+  const providers = providersAt(reply === 'refused' ? refusingUrl : server.url, reply === 'timeout' ? SHORT_TIMEOUT_MS : undefined);
   const events: string[] = [];
   const stop = recordToasts(events);
 

@@ -8,6 +8,10 @@ export const notificationPlugin: LocalNotifications = {
     recordCall('notifications.initialize', settings);
     failIfAsked('notifications.initialize');
   },
+  async requestPermission() {
+    recordCall('notifications.requestPermission');
+    failIfAsked('notifications.requestPermission');
+  },
   async show(notification) {
     recordCall('notifications.show', notification);
     shownNotifications.push(notification);

@@ -8,6 +8,8 @@ export type LocalNotification = {
 
 export type LocalNotifications = {
   initialize(settings: { androidIcon: string }): Promise<void>;
+  /** Asks the user to allow notifications where the platform needs it (Android 13 and later). */
+  requestPermission(): Promise<void>;
   /** Shows a notification; one with the id of a notification already shown replaces it. */
   show(notification: LocalNotification): Promise<void>;
 };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { failed, heldReply } from '../../../data/provider/scriptedService';
+import { failed, heldReply, unanswered } from '../../../data/provider/scriptedService';
 import { fakeClipboard } from '../../../platform/clipboard/fake';
 import { fakeKeyValueEntries } from '../../../platform/keyValueStore/fake';
 import { toastStore } from '../../../res/helpers/toast';
@@ -10,6 +10,7 @@ import { navigationRef, router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
 import { currentRouteName, renderApp, rootStack, selectedTab, tabStack } from '../../../navigation/testing';
 import { flush, profileAnswer, setUpWalletTests } from '../../../testing/pageTests';
+import * as pullToRefresh from '../../../utils/widgets/usePullToRefresh';
 
 const context = setUpWalletTests();
 
@@ -48,6 +49,38 @@ describe('Accounts tab', () => {
     await openTab();
     expect(screen.getByTestId('account-screen')).toHaveProp('accessibilityState', { busy: true });
     expect(context.toasts).toEqual([]);
+  });
+
+  it('takes a pull on the skeleton after a failed load, and the profile comes back', async () => {
+    context.auth.reply('getUser', failed(500, { message: 'Server down' }), profileAnswer());
+    await openTab();
+    const scroll = screen.getByTestId('account-scroll');
+    // A pull must reach the scroll view: nothing around it may swallow touches.
+    for (let node = scroll.parent; node; node = node.parent) expect(node.props.pointerEvents).not.toBe('none');
+    await act(async () => {
+      scroll.props.refreshControl.props.onRefresh();
+    });
+    await flush();
+    expect(screen.getByText('Hi, Chinedu')).toBeTruthy();
+    expect(profileLoads()).toBe(2);
+  });
+
+  it.each([
+    ['a 500', failed(500, { message: 'Server down' })],
+    ['a 401', failed(401, { message: 'Unauthorized' })],
+    ['no answer', unanswered()],
+  ])('in a browser, offers a retry in place of the skeleton after %s, and the retry brings the profile', async (_case, failure) => {
+    jest.spyOn(pullToRefresh, 'offersRetryInPlace').mockReturnValue(true);
+    context.auth.reply('getUser', failure, profileAnswer());
+    await openTab();
+    expect(screen.getByTestId('account-load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('skeleton-bone')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('account-try-again'));
+    });
+    await flush();
+    expect(screen.queryByTestId('account-load-failed')).toBeNull();
+    expect(screen.getByText('Hi, Chinedu')).toBeTruthy();
   });
 
   it('reloads the profile on pull-to-refresh', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +13,8 @@ import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
 import { useRouter } from '../../../res/view_route/router';
 import { copyWithToast } from '../../../utils/widgets/copyWithToast';
+import { LoadFailedRetry } from '../../../utils/widgets/LoadFailedRetry';
+import { offersRetryInPlace, usePullToRefresh } from '../../../utils/widgets/usePullToRefresh';
 import { ProfilePicture } from '../../../utils/widgets/ProfilePicture';
 import { Bone, SkeletonPlaceholder } from '../../../utils/widgets/Skeleton';
 import { AdsSection } from './AdsSection';
@@ -91,9 +93,8 @@ function AccountHeader() {
 
 /** The Accounts tab: the user's header, the wallet card, the offer banner and the quick links. */
 export function AccountScreen() {
-  const { userModel } = useProvider(AuthenticationProvider);
+  const { userModel, userLoadFailed } = useProvider(AuthenticationProvider);
   const scrollRef = useRef<ScrollView>(null);
-  const [isRefreshing, setRefreshing] = useState(false);
   const hasStarted = useRef(false);
 
   const onRefresh = useCallback(async () => {
@@ -107,34 +108,36 @@ export function AccountScreen() {
     void onRefresh();
   }, [onRefresh]);
 
-  const pullToRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await onRefresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [onRefresh]);
+  const pull = usePullToRefresh(onRefresh);
+
+  const offersRetry = offersRetryInPlace() && userModel === undefined && userLoadFailed;
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <SkeletonPlaceholder isEnabled={userModel === undefined} style={styles.page} testID="account-screen">
-        <ScrollView
-          ref={scrollRef}
-          bounces={false}
-          overScrollMode="never"
-          contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: w(32) }}
-          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={pullToRefresh} colors={[AppColors.brand]} tintColor={AppColors.brand} />}
-        >
-          <SliverAppBarDelegate minHeight={w(HEADER_HEIGHT)} maxHeight={w(HEADER_HEIGHT)} child={<AccountHeader />} />
-          <YMargin height={12} />
-          <WalletSection />
-          <YMargin height={24} />
-          <AdsSection />
-          <YMargin height={24} />
-          <QuickLinksSection />
-        </ScrollView>
-      </SkeletonPlaceholder>
+      <ScrollView
+        ref={scrollRef}
+        testID="account-scroll"
+        style={styles.page}
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: w(32) }}
+        refreshControl={<RefreshControl refreshing={pull.isRefreshing} onRefresh={pull.onRefresh} colors={[AppColors.brand]} tintColor={AppColors.brand} />}
+      >
+        {offersRetry ? (
+          <LoadFailedRetry onRetry={() => void onRefresh()} testID="account-load-failed" tryAgainTestID="account-try-again" />
+        ) : (
+          // Inside the scroll view, so that a pull on the skeleton still reaches pull-to-refresh.
+          <SkeletonPlaceholder isEnabled={userModel === undefined} testID="account-screen">
+            <SliverAppBarDelegate minHeight={w(HEADER_HEIGHT)} maxHeight={w(HEADER_HEIGHT)} child={<AccountHeader />} />
+            <YMargin height={12} />
+            <WalletSection />
+            <YMargin height={24} />
+            <AdsSection />
+            <YMargin height={24} />
+            <QuickLinksSection />
+          </SkeletonPlaceholder>
+        )}
+      </ScrollView>
     </SafeAreaView>
   );
 }

@@ -2,7 +2,6 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { TransactionProvider } from '../../../data/provider/transactionProvider';
 import type { TransactionHistoryData } from '../../../models/transactionHistoryModel';
@@ -17,6 +16,7 @@ import { loadedTransactions } from '../history_screen/loadedTransactions';
 import { SkeletonBox } from '../history_screen/SkeletonBox';
 import { activityRow } from '../history_screen/transactionRows';
 import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
+import { LoadFailedRetry, RefreshIcon } from '../../../utils/widgets/LoadFailedRetry';
 import { useNotifier } from '../transfer/useNotifier';
 import { ActivityWidget } from './ActivityWidget';
 import { PagingController } from './pagingController';
@@ -85,26 +85,7 @@ type Indicator = { controller: PagingController<TransactionHistoryData> };
 function FirstPageIndicator({ controller }: Indicator) {
   switch (controller.status) {
     case 'firstPageError':
-      return (
-        <View style={[styles.centred, { paddingTop: w(120) }]} testID="activity-first-page-error">
-          <Text style={[styles.stateTitle, { fontSize: sp(20) }]}>Something went wrong</Text>
-          <YMargin height={16} />
-          <Text style={[styles.stateText, { fontSize: sp(14) }]}>
-            {'The application has encountered an unknown error.\nPlease try again later.'}
-          </Text>
-          <YMargin height={48} />
-          <Pressable
-            onPress={() => controller.retry()}
-            accessibilityRole="button"
-            testID="activity-try-again"
-            style={[styles.tryAgain, { borderRadius: r(8), paddingHorizontal: w(20), paddingVertical: w(12) }]}
-          >
-            <RefreshIcon size={w(20)} color={AppColors.white} />
-            <XMargin width={8} />
-            <Text style={[styles.tryAgainText, { fontSize: sp(16) }]}>Try Again</Text>
-          </Pressable>
-        </View>
-      );
+      return <LoadFailedRetry onRetry={() => controller.retry()} testID="activity-first-page-error" tryAgainTestID="activity-try-again" />;
     case 'noItemsFound':
       return (
         <View style={[styles.centred, { paddingTop: w(120) }]} testID="activity-empty">
@@ -156,20 +137,6 @@ function ActivitySkeletonRow() {
   );
 }
 
-function RefreshIcon({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M20 11a8 8 0 1 0-2.3 5.7M20 4v7h-7"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 const styles = StyleSheet.create({
   // Filling the screen rather than growing with the list: on the web the page container grows with
   // its content, and a list that is as tall as all its rows draws every one of them.
@@ -178,8 +145,6 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   stateTitle: { color: AppColors.bodyText, fontWeight: '600', textAlign: 'center' },
   stateText: { color: AppColors.bodyText, textAlign: 'center' },
-  tryAgain: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.brand },
-  tryAgainText: { color: AppColors.white, fontWeight: '600' },
   skeletonRow: { flexDirection: 'row', backgroundColor: AppColors.white },
   skeletonTexts: { flex: 1 },
 });

@@ -11,6 +11,7 @@ import { perform, renderApp, rootStack } from '../../../navigation/testing';
 import { historyFake, sampleTransactions, type HistoryFake } from './historyFake';
 import { loadedTransactions } from './loadedTransactions';
 import { TOOLTIP_MS } from './SpendingChart';
+import * as pullToRefreshModule from '../../../utils/widgets/usePullToRefresh';
 
 let history: HistoryFake;
 
@@ -107,6 +108,35 @@ it('keeps the skeleton when its first page fails, until a refresh brings one', a
   await pullToRefresh();
   expect(screen.queryByTestId('history-skeleton')).toBeNull();
   expect(recentRows()).toHaveLength(3);
+});
+
+it('shows the pull-to-refresh spinner while its load runs, and keeps the page when that load fails', async () => {
+  openHistory(3);
+  await settleAnswers();
+  const spinner = () => screen.getByTestId('history-scroll').props.refreshControl.props.refreshing;
+  expect(spinner()).toBe(false);
+  history.failNext(1);
+  act(() => {
+    screen.getByTestId('history-scroll').props.refreshControl.props.onRefresh();
+  });
+  expect(spinner()).toBe(true);
+  await settleAnswers();
+  expect(spinner()).toBe(false);
+  expect(recentRows()).toHaveLength(3);
+});
+
+it('in a browser, offers a retry in place of the skeleton when its first page fails, and the retry brings it', async () => {
+  jest.spyOn(pullToRefreshModule, 'offersRetryInPlace').mockReturnValue(true);
+  openHistory(3, (fake) => fake.failNext(1));
+  await settleAnswers();
+  expect(screen.queryByTestId('history-skeleton')).toBeNull();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('history-try-again'));
+  });
+  await settleAnswers();
+  expect(screen.queryByTestId('history-load-failed')).toBeNull();
+  expect(recentRows()).toHaveLength(3);
+  expect(history.keys).toEqual([1, 1]);
 });
 
 it('opens the receipt of a recent row with its id', async () => {

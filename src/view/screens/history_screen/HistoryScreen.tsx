@@ -13,6 +13,8 @@ import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
+import { LoadFailedRetry } from '../../../utils/widgets/LoadFailedRetry';
+import { offersRetryInPlace, usePullToRefresh } from '../../../utils/widgets/usePullToRefresh';
 import { HistoryWidget } from './HistoryWidget';
 import { loadedTransactions } from './loadedTransactions';
 import { SkeletonBox } from './SkeletonBox';
@@ -36,6 +38,7 @@ const FIRST_PAGE = 1;
 export function HistoryScreen() {
   useProvider(TransactionProvider);
   const [isLoading, setLoading] = useState(false);
+  const [hasFailed, setFailed] = useState(false);
   // The tab's own first page: the activity list's later pages must not take its place.
   const [recent, setRecent] = useState<TransactionHistoryData[] | undefined>(undefined);
   const latestCall = useRef(0);
@@ -46,13 +49,19 @@ export function HistoryScreen() {
     try {
       const items = await readProvider(TransactionProvider).getTransactionHistory(FIRST_PAGE);
       loadedTransactions.remember(items);
-      if (call === latestCall.current) setRecent(items);
+      if (call === latestCall.current) {
+        setRecent(items);
+        setFailed(false);
+      }
     } catch {
       // The page that was on show stays; the provider has told nobody, and nor do we.
+      if (call === latestCall.current) setFailed(true);
     } finally {
       if (call === latestCall.current) setLoading(false);
     }
   }, []);
+
+  const pull = usePullToRefresh(onRefresh);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => void onRefresh());
@@ -60,18 +69,25 @@ export function HistoryScreen() {
   }, [onRefresh]);
 
   const isSkeleton = isLoading || recent === undefined;
+  const offersRetry = offersRetryInPlace() && recent === undefined && hasFailed && !isLoading;
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
       <ScrollView
         testID="history-scroll"
         contentContainerStyle={{ paddingHorizontal: w(18), paddingTop: w(20), paddingBottom: w(18) }}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void onRefresh()} colors={[AppColors.brand]} />}
+        refreshControl={<RefreshControl refreshing={pull.isRefreshing} onRefresh={pull.onRefresh} colors={[AppColors.brand]} />}
       >
         <View style={[styles.header, { height: 56, paddingLeft: w(18), paddingTop: w(20) }]}>
           <Text style={[styles.heading, { fontSize: sp(20) }]}>History</Text>
         </View>
-        {isSkeleton ? <HistorySkeleton /> : <HistoryBody recent={recent} />}
+        {offersRetry ? (
+          <LoadFailedRetry onRetry={() => void onRefresh()} testID="history-load-failed" tryAgainTestID="history-try-again" />
+        ) : isSkeleton ? (
+          <HistorySkeleton />
+        ) : (
+          <HistoryBody recent={recent} />
+        )}
       </ScrollView>
     </SafeAreaView>
   );
