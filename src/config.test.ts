@@ -37,6 +37,7 @@ describe('readConfig', () => {
       monnifyContractCode: '626',
       monnifyMode: 'LIVE',
       monnifyCheckoutScriptUrl: 'https://sdk.gateway.example/checkout.js',
+      monnifyCheckoutOrigins: '',
       isSandbox: false,
       placeholderImageUrl: 'https://pictures.example/350x150',
       avatarServiceUrl: 'https://avatars.example',
