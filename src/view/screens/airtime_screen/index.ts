@@ -3,6 +3,6 @@
 import { placeholderPage } from '../../../res/view_route/PlaceholderPage';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
 
-export const AirtimeScreen = placeholderPage<ScreenProps<'/account/airtime'>>('AirtimeScreen');
+export { AirtimeScreen } from './AirtimeScreen';
 export const ConfirmAirtime = placeholderPage<ScreenProps<'/account/confirm-airtime'>>('ConfirmAirtime');
 export const SuccessAirtime = placeholderPage<ScreenProps<'/account/airtime-success'>>('SuccessAirtime');

@@ -2,6 +2,6 @@
 // A page not built yet is a placeholder showing its name and the values it receives.
 import { placeholderPage } from '../../../res/view_route/PlaceholderPage';
 
-export const BettingScreen = placeholderPage('BettingScreen');
-export const SelectedBettingScreen = placeholderPage('SelectedBettingScreen');
+export { BettingScreen } from './BettingScreen';
+export { SelectedBettingScreen } from './SelectedBettingScreen';
 export const ConfirmBetting = placeholderPage('ConfirmBetting');

@@ -3,7 +3,7 @@
 import { placeholderPage } from '../../../res/view_route/PlaceholderPage';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
 
-export const BillScreen = placeholderPage<ScreenProps<'/account/electricity'>>('BillScreen');
-export const SelectedBillScreen = placeholderPage<ScreenProps<'/account/selected-bill'>>('SelectedBillScreen');
+export { BillScreen } from './BillScreen';
+export { SelectedBillScreen } from './SelectedBillScreen';
 export const ConfirmBill = placeholderPage<ScreenProps<'/account/confirm-electricity'>>('ConfirmBill');
 export const SuccessBill = placeholderPage<ScreenProps<'/account/electricity-success'>>('SuccessBill');

@@ -3,7 +3,7 @@
 import { placeholderPage } from '../../../res/view_route/PlaceholderPage';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
 
-export const CableScreen = placeholderPage<ScreenProps<'/account/cable'>>('CableScreen');
-export const SelectedCableScreen = placeholderPage<ScreenProps<'/account/selected-cable'>>('SelectedCableScreen');
+export { CableScreen } from './CableScreen';
+export { SelectedCableScreen } from './SelectedCableScreen';
 export const ConfirmCable = placeholderPage<ScreenProps<'/account/confirm-cable'>>('ConfirmCable');
 export const SuccessCable = placeholderPage<ScreenProps<'/account/cable-success'>>('SuccessCable');

@@ -2,5 +2,5 @@
 // A page not built yet is a placeholder showing its name and the values it receives.
 import { placeholderPage } from '../../../res/view_route/PlaceholderPage';
 
-export const ConvertScreen = placeholderPage('ConvertScreen');
+export { ConvertScreen } from './ConvertScreen';
 export const ConfirmConvert = placeholderPage('ConfirmConvert');

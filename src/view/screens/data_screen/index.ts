@@ -3,6 +3,6 @@
 import { placeholderPage } from '../../../res/view_route/PlaceholderPage';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
 
-export const DataScreen = placeholderPage<ScreenProps<'/account/data'>>('DataScreen');
+export { DataScreen } from './DataScreen';
 export const ConfirmData = placeholderPage<ScreenProps<'/account/confirm-data'>>('ConfirmData');
 export const SuccessData = placeholderPage<ScreenProps<'/account/data-success'>>('SuccessData');
