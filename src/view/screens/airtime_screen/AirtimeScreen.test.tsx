@@ -6,11 +6,11 @@ import { readProvider } from '../../../providerSetup';
 import { AppPath } from '../../../res/view_route/appPath';
 import { navigationRef, router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
-import { perform, renderApp, rootStack } from '../../../res/view_route/testing';
+import { perform, renderApp, rootStack } from '../../../navigation/testing';
 import { settleAnswers, typeInto } from '../../../testing/pageTests';
 import { setProfile, transferTestContext, type ProfileOptions } from '../transfer/transferTesting';
 import { INSUFFICIENT_BALANCE_TEXT } from '../transfer/transferRules';
-import { INVALID_BILL_AMOUNT_TEXT } from './billAmount';
+import { AMOUNT_TEXT } from '../../../res/helpers/money';
 import { CONTACTS_UNAVAILABLE_TEXT } from './ContactBottomSheet';
 
 const context = transferTestContext();
@@ -83,8 +83,8 @@ describe('"Next"', () => {
   it.each<[string, ProfileOptions | undefined, string, string, string[], string[]]>([
     ['an amount above the balance, before the form is checked', { balance: 400 }, '', '500', [`error:${INSUFFICIENT_BALANCE_TEXT}`], []],
     ['an empty amount, with no balance toast', { balance: 0 }, '08012345678', '', [], ['This field cannot be empty']],
-    ['an amount that is not a number', {}, '08012345678', '5,000', [`error:${INVALID_BILL_AMOUNT_TEXT}`], []],
-    ['a zero amount, once the form passed', {}, '08012345678', '0', [`error:${INVALID_BILL_AMOUNT_TEXT}`], []],
+    ['an amount that is not a number', {}, '08012345678', '5,000', [`error:${AMOUNT_TEXT.notANumber}`], []],
+    ['a zero amount, once the form passed', {}, '08012345678', '0', [`error:${AMOUNT_TEXT.notPositive}`], []],
     ['a number of nine digits', {}, '801234567', '500', [], ['Phone number is invalid']],
     ['a profile not loaded yet, as an empty wallet', undefined, '08012345678', '500', [`error:${INSUFFICIENT_BALANCE_TEXT}`], []],
   ])('stops at %s', async (_case, profile, phone, amount, toasts, fieldMessages) => {

@@ -7,7 +7,7 @@ import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
 import { validateEmptyTextField } from '../../../res/validator/validators';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
-import type { TextController } from '../../../utils/widgets/textController';
+import type { TextController } from '../../../utils/textController';
 import { AmountBalanceRow, NairaPrefix } from '../transfer/TransferFormParts';
 
 const GREY = '#667085';

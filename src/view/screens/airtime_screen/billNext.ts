@@ -1,10 +1,10 @@
 // What "Next" does on every bill form before its confirmation page opens: the balance test, the
 // form's own rules, the amount rule and the PIN gate, in that order.
 import type { GetUserModel } from '../../../models/getUserModel';
+import { AMOUNT_TEXT, profileBalance, readBillAmount } from '../../../res/helpers/money';
 import { showErrorToast } from '../../../res/helpers/toast';
-import { ensureTransactionPin } from '../sign_up/pinGate';
-import { INSUFFICIENT_BALANCE_TEXT, walletBalance } from '../transfer/transferRules';
-import { INVALID_BILL_AMOUNT_TEXT, isPayableAmount, readBillAmount } from './billAmount';
+import { ensureTransactionPin } from '../../../utils/payment/pinGate';
+import { INSUFFICIENT_BALANCE_TEXT } from '../transfer/transferRules';
 
 type BillNextStep = {
   /** The amount text as the form holds it. */
@@ -17,23 +17,24 @@ type BillNextStep = {
 
 /**
  * Opens the confirmation page when every test passes; otherwise shows why and stays. An empty
- * amount is left to the form's own rule, which names the empty field.
+ * amount is left to the form's own rule, which names the empty field; a zero amount (the data
+ * form opens with one) lets the form name its empty fields first.
  */
 export function continueToConfirmation({ amount, profile, validateForm, openConfirmation }: BillNextStep): boolean {
+  const reading = readBillAmount(amount);
   if (amount.trim() !== '') {
-    const value = readBillAmount(amount);
-    if (value === undefined) {
-      showErrorToast(INVALID_BILL_AMOUNT_TEXT);
+    if (reading.problem === AMOUNT_TEXT.notANumber) {
+      showErrorToast(reading.problem);
       return false;
     }
-    if (walletBalance(profile) < value) {
+    if (reading.amount !== undefined && profileBalance(profile) < reading.amount) {
       showErrorToast(INSUFFICIENT_BALANCE_TEXT);
       return false;
     }
   }
   if (!validateForm()) return false;
-  if (!isPayableAmount(amount)) {
-    showErrorToast(INVALID_BILL_AMOUNT_TEXT);
+  if (reading.problem !== undefined) {
+    showErrorToast(reading.problem);
     return false;
   }
   if (!ensureTransactionPin(profile)) return false;

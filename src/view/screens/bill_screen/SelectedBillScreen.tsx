@@ -10,12 +10,12 @@ import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import { CustomTextFormFieldDropDown } from '../../../utils/widgets/CustomTextFormFieldDropDown';
 import { Form, useFormController } from '../../../utils/widgets/Form';
-import { useControllerText, useTextController } from '../../../utils/widgets/textController';
+import { useControllerText, useTextController } from '../../../utils/useTextController';
 import { BillAmountField, BillFieldLabel } from '../airtime_screen/BillFields';
 import { BillFormPage } from '../airtime_screen/BillFormPage';
 import { continueToConfirmation } from '../airtime_screen/billNext';
 import { PaymentMethodCard } from '../airtime_screen/PaymentMethodCard';
-import { balanceText } from '../transfer/transferRules';
+import { balanceText } from '../../../res/helpers/money';
 import { CustomerName, FeeNote } from './BillFormParts';
 import { CHECK_DELAY_MS, METER_NUMBER_LENGTH, METER_TYPES } from './bills';
 

@@ -14,7 +14,7 @@ import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import { Form, useFormController } from '../../../utils/widgets/Form';
 import { Bone } from '../../../utils/widgets/Skeleton';
-import { useControllerText, useTextController } from '../../../utils/widgets/textController';
+import { useControllerText, useTextController } from '../../../utils/useTextController';
 import { BillAmountField, BillFieldLabel, PickerField } from '../airtime_screen/BillFields';
 import { BillFormPage } from '../airtime_screen/BillFormPage';
 import { continueToConfirmation } from '../airtime_screen/billNext';
@@ -22,7 +22,7 @@ import { BillSheet } from '../airtime_screen/BillSheet';
 import { PaymentMethodCard } from '../airtime_screen/PaymentMethodCard';
 import { CustomerName, FeeNote } from '../bill_screen/BillFormParts';
 import { CHECK_DELAY_MS, SMART_CARD_CHECK_LENGTH } from '../bill_screen/bills';
-import { balanceText } from '../transfer/transferRules';
+import { balanceText } from '../../../res/helpers/money';
 import { CableSheet } from './CableSheet';
 
 // The check's answer carries the name untyped; anything but a text is shown as it reads.

@@ -17,7 +17,7 @@ import { BillFormPage } from '../airtime_screen/BillFormPage';
 import { RowSectionWidget } from '../transfer/RowSectionWidget';
 import { SavedBeneficiariesSection } from '../transfer/SavedBeneficiariesSection';
 import { TransferIntro } from '../transfer/TransferFormParts';
-import { balanceText } from '../transfer/transferRules';
+import { balanceText } from '../../../res/helpers/money';
 
 // Sample figures: conversion is shown before any rate or conversion exists.
 const SAMPLE_ROWS = [

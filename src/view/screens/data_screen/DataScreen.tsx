@@ -18,7 +18,7 @@ import { compactNetworkLogo, dataDescription, dataServiceId, FIRST_NETWORK_ID } 
 import { PaymentMethodCard } from '../airtime_screen/PaymentMethodCard';
 import { PhoneNumberSection } from '../airtime_screen/PhoneNumberSection';
 import { SelectProviderSection } from '../airtime_screen/SelectProviderSection';
-import { balanceText } from '../transfer/transferRules';
+import { balanceText } from '../../../res/helpers/money';
 import { BundleSelectionBottomSheet } from './BundleSelectionBottomSheet';
 
 /** A data bundle for a phone number, picked from the selected network's list. */
