@@ -26,7 +26,7 @@ type BillConfirmationPageProps = BillPurchase & {
   description: string;
   /**
    * Airtime's keypad starts the purchase on the fourth digit; the other bills' PIN field starts
-   * it each time it holds four digits or more (the keypad taking six), sending every digit typed.
+   * it when its four cells fill (the keypad taking six).
    */
   completesOn: 'keypad' | 'pinField';
 };
@@ -56,7 +56,8 @@ export function BillConfirmationPage({ amount, receiver, description, completesO
       pin={{
         pinController,
         completesOn,
-        onCompleted: () => void confirmation.confirm(pinController.text),
+        // The four digits the cells show: digits typed past them are not shown, so not sent either.
+        onCompleted: (digits) => void confirmation.confirm(digits),
       }}
     />
   );

@@ -5,7 +5,8 @@ import { router } from '../../../res/view_route/router';
 import { PaymentReceiptLayout } from '../../../utils/payment/PaymentReceipt';
 import { NetworkPicture } from '../transfer/NetworkPicture';
 
-const goHome = () => router.replace(AppPath.account);
+// Both buttons leave the whole purchase behind: the Accounts tab alone.
+const goHome = () => router.go(AppPath.account);
 
 type BillerReceiptProps = { title: string; amount: string; firstLine: string; secondLine: string };
 

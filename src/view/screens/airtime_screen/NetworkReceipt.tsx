@@ -6,7 +6,8 @@ import { PaymentReceiptLayout } from '../../../utils/payment/PaymentReceipt';
 import { NetworkLogo } from './NetworkLogo';
 import { compactNetworkLogo } from './networks';
 
-const goHome = () => router.replace(AppPath.account);
+// Both buttons leave the whole purchase behind: the Accounts tab alone.
+const goHome = () => router.go(AppPath.account);
 
 /** The receipt of an airtime or data purchase. */
 export function NetworkReceipt({ title, amount, network, receiver }: { title: string; amount: string; network: string; receiver: string }) {
