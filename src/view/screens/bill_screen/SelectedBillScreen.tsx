@@ -5,7 +5,7 @@ import { YMargin } from '../../../res/spacer/YMargin';
 import { validateEmptyTextField } from '../../../res/validator/validators';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
-import { useDebouncer } from '../../../utils/debouncer';
+
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import { CustomTextFormFieldDropDown } from '../../../utils/widgets/CustomTextFormFieldDropDown';
@@ -14,6 +14,7 @@ import { useControllerText, useTextController } from '../../../utils/useTextCont
 import { BillAmountField, BillFieldLabel } from '../airtime_screen/BillFields';
 import { BillFormPage } from '../airtime_screen/BillFormPage';
 import { continueToConfirmation } from '../airtime_screen/billNext';
+import { usePageDebouncer } from '../airtime_screen/usePageDebouncer';
 import { PaymentMethodCard } from '../airtime_screen/PaymentMethodCard';
 import { balanceText } from '../../../res/helpers/money';
 import { CustomerName, FeeNote } from './BillFormParts';
@@ -31,7 +32,7 @@ export function SelectedBillScreen() {
   const billAmount = useTextController();
   const meterText = useControllerText(meterNumber);
   // A check still waiting when the page closes is never sent.
-  const debouncer = useDebouncer(CHECK_DELAY_MS);
+  const debouncer = usePageDebouncer(CHECK_DELAY_MS);
 
   const verifyMeter = () => {
     debouncer.run(() => {

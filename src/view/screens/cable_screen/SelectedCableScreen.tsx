@@ -9,7 +9,7 @@ import { validateEmptyTextField } from '../../../res/validator/validators';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
-import { useDebouncer } from '../../../utils/debouncer';
+
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import { Form, useFormController } from '../../../utils/widgets/Form';
@@ -18,6 +18,7 @@ import { useControllerText, useTextController } from '../../../utils/useTextCont
 import { BillAmountField, BillFieldLabel, PickerField } from '../airtime_screen/BillFields';
 import { BillFormPage } from '../airtime_screen/BillFormPage';
 import { continueToConfirmation } from '../airtime_screen/billNext';
+import { usePageDebouncer } from '../airtime_screen/usePageDebouncer';
 import { BillSheet } from '../airtime_screen/BillSheet';
 import { PaymentMethodCard } from '../airtime_screen/PaymentMethodCard';
 import { CustomerName, FeeNote } from '../bill_screen/BillFormParts';
@@ -40,7 +41,7 @@ export function SelectedCableScreen({ id }: ScreenProps<'/account/selected-cable
   const smartCardText = useControllerText(smartCard);
   const [isSheetOpen, setSheetOpen] = useState(false);
   // A check still waiting when the page closes is never sent.
-  const debouncer = useDebouncer(CHECK_DELAY_MS);
+  const debouncer = usePageDebouncer(CHECK_DELAY_MS);
 
   useEffect(() => {
     void readProvider(TransactionProvider).getCableVariationCode(id);
