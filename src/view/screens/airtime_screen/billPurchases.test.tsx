@@ -222,6 +222,15 @@ describe.each(purchases)('the $name purchase', (purchase) => {
   });
 });
 
+describe('a failed cable TV purchase', () => {
+  it('says "Payment failed" before the backend’s own message takes its place', async () => {
+    context.transactions.reply('cableTopUp', failed(400, { message: 'Smart card is not active' }));
+    await openPage(purchases[3]);
+    await pressKeys('1234');
+    expect(context.toasts).toEqual(['error:Payment failed', 'error:Smart card is not active']);
+  });
+});
+
 describe('the six-digit keypads', () => {
   it('send the four digits the cells show, typed past or not, and check again once a digit is replaced', async () => {
     context.transactions.reply('verifyTransactionPin', failed(400, { message: 'Incorrect transaction PIN' }));

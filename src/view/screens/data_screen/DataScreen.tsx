@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
 
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
 import { TransactionProvider } from '../../../data/provider/transactionProvider';
@@ -44,6 +45,7 @@ export function DataScreen() {
   };
 
   const onNext = () => {
+    Keyboard.dismiss();
     const phone = transactions.phoneNumberController.text;
     const amount = transactions.amountController.text;
     continueToConfirmation({
