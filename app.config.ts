@@ -33,6 +33,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-sharing',
     'expo-font',
+    'expo-contacts',
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     ['expo-local-authentication', { faceIDPermission: false }],

@@ -14,6 +14,7 @@ import './recipient.journey';
 import './moneySafety.journey';
 import './loadRetry.journey';
 import './webBuild.journey';
+import './bills.journey';
 
 after(async () => {
   const stack = await startStack();

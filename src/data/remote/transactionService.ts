@@ -21,7 +21,8 @@ export type ElectricityTopUpBody = {
   variation_code: string;
 };
 
-export type VerifyMeterBody = { billersCode: string; serviceID: string; type: string };
+/** `serviceID` is null while no company has been picked. */
+export type VerifyMeterBody = { billersCode: string; serviceID: string | null; type: string };
 
 export type CableTopUpBody = {
   billersCode: string;

@@ -7,6 +7,7 @@ import {
   formatCurrency,
   nairaText,
   profileBalance,
+  readBillAmount,
   readTopUpAmount,
   readWholeNaira,
   walletBalance,
@@ -119,6 +120,7 @@ describe('the amount rule and the two readings', () => {
     const expected = (value: number | string) => (typeof value === 'number' ? { amount: value } : { problem: value });
     expect(readWholeNaira(text)).toEqual(expected(transfer));
     expect(readTopUpAmount(text)).toEqual(expected(topUp));
+    expect(readBillAmount(text)).toEqual(expected(topUp));
   });
 
   it.each([NaN, Infinity, -1, 0, MAX_AMOUNT + 0.5])('refuses %p as an amount', (amount) => {

@@ -106,6 +106,14 @@ export function readTopUpAmount(text: string): AmountReading {
 }
 
 /**
+ * A bill's amount, typed or as the backend listed a bundle ("1000.00"): read as the top-up's is.
+ * The text itself, not the number, is what the purchase sends.
+ */
+export function readBillAmount(text: string): AmountReading {
+  return readTopUpAmount(text);
+}
+
+/**
  * An input filter for a whole-naira field: it keeps an edit made of digits only and refuses any
  * other edit whole (the field keeps its text and `onRefused` tells the user), so that a pasted
  * "2500.00" never becomes 250000.

@@ -110,6 +110,8 @@ export type PaymentReceiptProps = {
   onNext: () => void;
   onGoHome: () => void;
   testIDs: { frame: string; share: string; amount: string; next: string };
+  /** False draws the share picture without its action (the bill receipts). */
+  isShareable?: boolean;
 };
 
 /** A payment's receipt page, whose frame can be shared as a picture. */
@@ -122,6 +124,7 @@ export function PaymentReceiptLayout({
   onNext,
   onGoHome,
   testIDs,
+  isShareable = true,
 }: PaymentReceiptProps) {
   const frame = useRef<View>(null);
   const { width, height } = useWindowDimensions();
@@ -146,7 +149,13 @@ export function PaymentReceiptLayout({
               <View style={{ height: w(NOTCH_CENTRE - FRAME_INSET) }}>
                 <View style={[styles.top, { height: w(180) }]}>
                   <SuccessImage height={w(180)} width={w(180)} />
-                  <ShareReceiptButton frame={frame} accessibilityLabel="Share" testID={testIDs.share} />
+                  {isShareable ? (
+                    <ShareReceiptButton frame={frame} accessibilityLabel="Share" testID={testIDs.share} />
+                  ) : (
+                    <View style={styles.share} testID={testIDs.share}>
+                      <ShareIcon width={w(40)} height={w(40)} />
+                    </View>
+                  )}
                 </View>
                 <YMargin height={12} />
                 <Text style={[styles.title, { fontSize: sp(20) }]}>{title}</Text>

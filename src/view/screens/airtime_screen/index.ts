@@ -1,8 +1,4 @@
 // The pages of this area, as the route table and the unlinked-page registry take them.
-// A page not built yet is a placeholder showing its name and the values it receives.
-import { placeholderPage } from '../../../res/view_route/PlaceholderPage';
-import type { ScreenProps } from '../../../res/view_route/routeTable';
-
-export const AirtimeScreen = placeholderPage<ScreenProps<'/account/airtime'>>('AirtimeScreen');
-export const ConfirmAirtime = placeholderPage<ScreenProps<'/account/confirm-airtime'>>('ConfirmAirtime');
-export const SuccessAirtime = placeholderPage<ScreenProps<'/account/airtime-success'>>('SuccessAirtime');
+export { AirtimeScreen } from './AirtimeScreen';
+export { ConfirmAirtime } from './ConfirmAirtime';
+export { SuccessAirtime } from './SuccessAirtime';

@@ -1,7 +1,4 @@
 // The pages of this area, as the route table and the unlinked-page registry take them.
-// A page not built yet is a placeholder showing its name and the values it receives.
-import { placeholderPage } from '../../../res/view_route/PlaceholderPage';
-
-export const BettingScreen = placeholderPage('BettingScreen');
-export const SelectedBettingScreen = placeholderPage('SelectedBettingScreen');
-export const ConfirmBetting = placeholderPage('ConfirmBetting');
+export { BettingScreen } from './BettingScreen';
+export { ConfirmBetting } from './ConfirmBetting';
+export { SelectedBettingScreen } from './SelectedBettingScreen';

@@ -1,9 +1,5 @@
 // The pages of this area, as the route table and the unlinked-page registry take them.
-// A page not built yet is a placeholder showing its name and the values it receives.
-import { placeholderPage } from '../../../res/view_route/PlaceholderPage';
-import type { ScreenProps } from '../../../res/view_route/routeTable';
-
-export const BillScreen = placeholderPage<ScreenProps<'/account/electricity'>>('BillScreen');
-export const SelectedBillScreen = placeholderPage<ScreenProps<'/account/selected-bill'>>('SelectedBillScreen');
-export const ConfirmBill = placeholderPage<ScreenProps<'/account/confirm-electricity'>>('ConfirmBill');
-export const SuccessBill = placeholderPage<ScreenProps<'/account/electricity-success'>>('SuccessBill');
+export { BillScreen } from './BillScreen';
+export { ConfirmBill } from './ConfirmBill';
+export { SelectedBillScreen } from './SelectedBillScreen';
+export { SuccessBill } from './SuccessBill';

@@ -1,9 +1,5 @@
 // The pages of this area, as the route table and the unlinked-page registry take them.
-// A page not built yet is a placeholder showing its name and the values it receives.
-import { placeholderPage } from '../../../res/view_route/PlaceholderPage';
-import type { ScreenProps } from '../../../res/view_route/routeTable';
-
-export const CableScreen = placeholderPage<ScreenProps<'/account/cable'>>('CableScreen');
-export const SelectedCableScreen = placeholderPage<ScreenProps<'/account/selected-cable'>>('SelectedCableScreen');
-export const ConfirmCable = placeholderPage<ScreenProps<'/account/confirm-cable'>>('ConfirmCable');
-export const SuccessCable = placeholderPage<ScreenProps<'/account/cable-success'>>('SuccessCable');
+export { CableScreen } from './CableScreen';
+export { ConfirmCable } from './ConfirmCable';
+export { SelectedCableScreen } from './SelectedCableScreen';
+export { SuccessCable } from './SuccessCable';

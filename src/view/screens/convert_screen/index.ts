@@ -1,6 +1,3 @@
 // The pages of this area, as the route table and the unlinked-page registry take them.
-// A page not built yet is a placeholder showing its name and the values it receives.
-import { placeholderPage } from '../../../res/view_route/PlaceholderPage';
-
-export const ConvertScreen = placeholderPage('ConvertScreen');
-export const ConfirmConvert = placeholderPage('ConfirmConvert');
+export { ConfirmConvert } from './ConfirmConvert';
+export { ConvertScreen } from './ConvertScreen';

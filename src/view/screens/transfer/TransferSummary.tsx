@@ -12,22 +12,27 @@ export function TransferSummary({
   amount,
   rows,
   innerInset,
+  amountText,
+  toLabel = 'To',
 }: {
   receiver: string;
   amount: string;
+  /** The amount as shown, in place of the formatted naira amount. */
+  amountText?: string;
+  toLabel?: string;
   rows: readonly (readonly [string, string])[];
   innerInset: number;
 }) {
   return (
     <View style={[styles.summary, { borderRadius: r(10), paddingBottom: w(12) }]} testID="transfer-summary">
       <View style={[styles.brandBox, { borderRadius: r(10), padding: r(innerInset) }]}>
-        <Text style={[styles.white, { fontSize: sp(14) }]}>To</Text>
+        <Text style={[styles.white, { fontSize: sp(14) }]}>{toLabel}</Text>
         <YMargin height={10} />
         <Text style={[styles.white, styles.strong, { fontSize: sp(16) }]}>{receiver}</Text>
         <YMargin height={10} />
         <Text style={[styles.white, { fontSize: sp(14) }]}>Amount</Text>
         <YMargin height={10} />
-        <Text style={[styles.white, styles.strong, { fontSize: sp(25) }]}>{nairaText(amount)}</Text>
+        <Text style={[styles.white, styles.strong, { fontSize: sp(25) }]}>{amountText ?? nairaText(amount)}</Text>
       </View>
       {rows.map(([label, value]) => (
         <View key={label}>

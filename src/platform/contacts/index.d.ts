@@ -1,0 +1,3 @@
+import type { ContactsPort } from './types';
+
+export declare const contacts: ContactsPort;

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { r } from '../../../res/scale/scaler';
+import { AppColors } from '../../../res/theme/colors';
+import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
+import { SkeletonPlaceholder } from '../../../utils/widgets/Skeleton';
+
+type BillFormPageProps = {
+  title: string;
+  /** Pages on a tab's own stack sit above the tab bar, which keeps the bottom inset. */
+  isOverTabBar?: boolean;
+  /** While true the page is drawn as its skeleton. */
+  isLoading?: boolean;
+  skeletonTestID?: string;
+  children: ReactNode;
+  /** Drawn over the page (its sheets). */
+  overlay?: ReactNode;
+};
+
+/** A bill or value-service form: the app bar over the scrolling form. */
+export function BillFormPage({ title, isOverTabBar = false, isLoading = false, skeletonTestID, children, overlay }: BillFormPageProps) {
+  return (
+    <SafeAreaView style={styles.page} edges={isOverTabBar ? ['top'] : ['top', 'bottom']}>
+      <SkeletonPlaceholder isEnabled={isLoading} style={styles.page} testID={skeletonTestID}>
+        <BackTitleAppBar title={title} inset={16} isSingleLine />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: r(24), paddingVertical: r(24) }}>
+          {children}
+        </ScrollView>
+      </SkeletonPlaceholder>
+      {overlay}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+});

@@ -1,0 +1,28 @@
+import { getConfig } from '../../../config';
+import { w } from '../../../res/scale/scaler';
+import { AppPath } from '../../../res/view_route/appPath';
+import { router } from '../../../res/view_route/router';
+import { PaymentReceiptLayout } from '../../../utils/payment/PaymentReceipt';
+import { NetworkPicture } from '../transfer/NetworkPicture';
+
+// Both buttons leave the whole purchase behind: the Accounts tab alone.
+const goHome = () => router.go(AppPath.account);
+
+type BillerReceiptProps = { title: string; amount: string; firstLine: string; secondLine: string };
+
+/** The receipt of an electricity or cable TV purchase: the amount as sent, two recipient lines. */
+export function BillerReceipt({ title, amount, firstLine, secondLine }: BillerReceiptProps) {
+  return (
+    <PaymentReceiptLayout
+      title={title}
+      amountText={`₦${amount}`}
+      recipientPicture={<NetworkPicture uri={getConfig().placeholderImageUrl} size={w(40)} testID="bill-receipt-picture" />}
+      recipientName={firstLine}
+      recipientDetail={secondLine}
+      onNext={goHome}
+      onGoHome={goHome}
+      isShareable={false}
+      testIDs={{ frame: 'bill-receipt-frame', share: 'bill-receipt-share', amount: 'bill-receipt-amount', next: 'bill-receipt-next' }}
+    />
+  );
+}

@@ -1,0 +1,6 @@
+import type { ScreenProps } from '../../../res/view_route/routeTable';
+import { NetworkReceipt } from './NetworkReceipt';
+
+export function SuccessAirtime({ amount, network, receiver }: ScreenProps<'/account/airtime-success'>) {
+  return <NetworkReceipt title="Airtime Purchase" amount={amount} network={network} receiver={receiver} />;
+}

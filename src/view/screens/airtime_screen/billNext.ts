@@ -1,0 +1,43 @@
+// What "Next" does on every bill form before its confirmation page opens: the balance test, the
+// form's own rules, the amount rule and the PIN gate, in that order.
+import type { GetUserModel } from '../../../models/getUserModel';
+import { AMOUNT_TEXT, profileBalance, readBillAmount } from '../../../res/helpers/money';
+import { showErrorToast } from '../../../res/helpers/toast';
+import { ensureTransactionPin } from '../../../utils/payment/pinGate';
+import { INSUFFICIENT_BALANCE_TEXT } from '../transfer/transferRules';
+
+type BillNextStep = {
+  /** The amount text as the form holds it. */
+  amount: string;
+  profile: GetUserModel | undefined;
+  /** Runs the form's field rules; each refused field shows its message. */
+  validateForm: () => boolean;
+  openConfirmation: () => void;
+};
+
+/**
+ * Opens the confirmation page when every test passes; otherwise shows why and stays. An empty
+ * amount is left to the form's own rule, which names the empty field; a zero amount (the data
+ * form opens with one) lets the form name its empty fields first.
+ */
+export function continueToConfirmation({ amount, profile, validateForm, openConfirmation }: BillNextStep): boolean {
+  const reading = readBillAmount(amount);
+  if (amount.trim() !== '') {
+    if (reading.problem === AMOUNT_TEXT.notANumber) {
+      showErrorToast(reading.problem);
+      return false;
+    }
+    if (reading.amount !== undefined && profileBalance(profile) < reading.amount) {
+      showErrorToast(INSUFFICIENT_BALANCE_TEXT);
+      return false;
+    }
+  }
+  if (!validateForm()) return false;
+  if (reading.problem !== undefined) {
+    showErrorToast(reading.problem);
+    return false;
+  }
+  if (!ensureTransactionPin(profile)) return false;
+  openConfirmation();
+  return true;
+}

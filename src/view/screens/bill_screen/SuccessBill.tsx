@@ -1,0 +1,11 @@
+import { useState } from 'react';
+
+import type { ScreenProps } from '../../../res/view_route/routeTable';
+import { BillerReceipt } from '../airtime_screen/BillerReceipt';
+import { electricityReceipt } from './electricityReceipt';
+
+export function SuccessBill({ amount, receiver }: ScreenProps<'/account/electricity-success'>) {
+  // Drawn once for the page: the token of the purchase this page was opened for.
+  const [token] = useState(() => electricityReceipt.last?.token ?? '');
+  return <BillerReceipt title="Electricity Purchase" amount={amount} firstLine={token} secondLine={receiver} />;
+}

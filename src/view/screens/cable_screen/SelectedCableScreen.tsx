@@ -1,0 +1,122 @@
+import { useEffect, useState } from 'react';
+
+import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
+import { TransactionProvider } from '../../../data/provider/transactionProvider';
+import { readProvider, useProvider } from '../../../providerSetup';
+import { YMargin } from '../../../res/spacer/YMargin';
+import { AppColors } from '../../../res/theme/colors';
+import { validateEmptyTextField } from '../../../res/validator/validators';
+import { AppPath } from '../../../res/view_route/appPath';
+import { router } from '../../../res/view_route/router';
+import type { ScreenProps } from '../../../res/view_route/routeTable';
+
+import { CustomButton } from '../../../utils/widgets/CustomButton';
+import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
+import { Form, useFormController } from '../../../utils/widgets/Form';
+import { Bone } from '../../../utils/widgets/Skeleton';
+import { useControllerText, useTextController } from '../../../utils/useTextController';
+import { BillAmountField, BillFieldLabel, PickerField } from '../airtime_screen/BillFields';
+import { BillFormPage } from '../airtime_screen/BillFormPage';
+import { continueToConfirmation } from '../airtime_screen/billNext';
+import { usePageDebouncer } from '../airtime_screen/usePageDebouncer';
+import { BillSheet } from '../airtime_screen/BillSheet';
+import { PaymentMethodCard } from '../airtime_screen/PaymentMethodCard';
+import { CustomerName, FeeNote } from '../bill_screen/BillFormParts';
+import { CHECK_DELAY_MS, SMART_CARD_CHECK_LENGTH } from '../bill_screen/bills';
+import { balanceText } from '../../../res/helpers/money';
+import { CableSheet } from './CableSheet';
+
+// The check's answer carries the name untyped; anything but a text is shown as it reads.
+function customerNameText(name: unknown): string {
+  if (name === undefined || name === null) return '';
+  return typeof name === 'string' ? name : JSON.stringify(name);
+}
+
+/** The subscription form of one cable provider: bouquet, smart card (checked) and amount. */
+export function SelectedCableScreen({ id }: ScreenProps<'/account/selected-cable'>) {
+  const auth = useProvider(AuthenticationProvider);
+  const transactions = useProvider(TransactionProvider);
+  const form = useFormController();
+  const smartCard = useTextController();
+  const smartCardText = useControllerText(smartCard);
+  const [isSheetOpen, setSheetOpen] = useState(false);
+  // A check still waiting when the page closes is never sent.
+  const debouncer = usePageDebouncer(CHECK_DELAY_MS);
+
+  useEffect(() => {
+    void readProvider(TransactionProvider).getCableVariationCode(id);
+  }, [id]);
+
+  const verifyMeter = () => {
+    debouncer.run(() => {
+      void readProvider(TransactionProvider).verifySmartMeter({ billersCode: smartCard.text, serviceID: id });
+    });
+  };
+
+  const onNext = () => {
+    const amount = transactions.amountController.text;
+    continueToConfirmation({
+      amount,
+      profile: auth.userModel,
+      validateForm: () => form.validate(),
+      openConfirmation: () =>
+        router.push(AppPath.account.confirmCable, {
+          amount,
+          variation: transactions.idController.text,
+          receiver: smartCard.text,
+          id,
+        }),
+    });
+  };
+
+  const customer = transactions.smartCardModel;
+  const balance = balanceText(auth.userModel);
+  return (
+    <BillFormPage
+      title={transactions.cableVariationModel?.content?.ServiceName ?? ''}
+      isLoading={transactions.isCableVariationLoading}
+      skeletonTestID="cable-skeleton"
+      overlay={
+        <BillSheet isVisible={isSheetOpen} onClose={() => setSheetOpen(false)} height={640} radius={20} backgroundColor={AppColors.white} testID="cable-sheet">
+          {isSheetOpen && <CableSheet />}
+        </BillSheet>
+      }
+    >
+      <Form controller={form}>
+        <Bone>
+          <PickerField label="Select Package" controller={transactions.bundleController} testID="cable-package" onOpen={() => setSheetOpen(true)} />
+        </Bone>
+        <YMargin height={16} />
+        <Bone>
+          <BillFieldLabel text="SmartCard Number" />
+          <CustomTextFormField
+            testID="smart-card"
+            controller={smartCard}
+            hintText="123456789"
+            keyboardType="text"
+            validator={validateEmptyTextField}
+            onChanged={(text) => {
+              if (text.length >= SMART_CARD_CHECK_LENGTH) verifyMeter();
+            }}
+            onFieldSubmitted={verifyMeter}
+            obscureText={false}
+            readOnly={false}
+          />
+        </Bone>
+        {smartCardText.length >= SMART_CARD_CHECK_LENGTH && customer !== undefined && (
+          <CustomerName name={customerNameText(customer.details?.content?.Customer_Name)} testID="smart-card-customer" />
+        )}
+        <YMargin height={16} />
+        <Bone>
+          <BillAmountField balance={balance} controller={transactions.amountController} testID="cable-amount" />
+        </Bone>
+        <FeeNote />
+        <Bone>
+          <PaymentMethodCard firstLabel={`Balance: ₦${balance}`} checkedIndex={0} />
+        </Bone>
+        <YMargin height={24} />
+        <CustomButton testID="cable-next" text="Next" isEnabled onPressed={onNext} />
+      </Form>
+    </BillFormPage>
+  );
+}

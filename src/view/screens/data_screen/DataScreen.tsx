@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
+import { TransactionProvider } from '../../../data/provider/transactionProvider';
+import { readProvider, useProvider } from '../../../providerSetup';
+import { YMargin } from '../../../res/spacer/YMargin';
+import { AppColors } from '../../../res/theme/colors';
+import { AppPath } from '../../../res/view_route/appPath';
+import { router } from '../../../res/view_route/router';
+import { CustomButton } from '../../../utils/widgets/CustomButton';
+import { Form, useFormController } from '../../../utils/widgets/Form';
+import { Bone } from '../../../utils/widgets/Skeleton';
+import { BillAmountField, PickerField } from '../airtime_screen/BillFields';
+import { BillFormPage } from '../airtime_screen/BillFormPage';
+import { continueToConfirmation } from '../airtime_screen/billNext';
+import { BillSheet } from '../airtime_screen/BillSheet';
+import { compactNetworkLogo, dataDescription, dataServiceId, FIRST_NETWORK_ID } from '../airtime_screen/networks';
+import { PaymentMethodCard } from '../airtime_screen/PaymentMethodCard';
+import { PhoneNumberSection } from '../airtime_screen/PhoneNumberSection';
+import { SelectProviderSection } from '../airtime_screen/SelectProviderSection';
+import { balanceText } from '../../../res/helpers/money';
+import { BundleSelectionBottomSheet } from './BundleSelectionBottomSheet';
+
+/** A data bundle for a phone number, picked from the selected network's list. */
+export function DataScreen() {
+  const auth = useProvider(AuthenticationProvider);
+  const transactions = useProvider(TransactionProvider);
+  const form = useFormController();
+  const [paymentMethodIndex, setPaymentMethodIndex] = useState(0);
+  const [isSheetOpen, setSheetOpen] = useState(false);
+
+  useEffect(() => {
+    const provider = readProvider(TransactionProvider);
+    provider.setAmountController('0');
+    provider.setBundleController('');
+    // The picker always starts on the first network; the list and the purchase follow it.
+    provider.setNetworkProvider(FIRST_NETWORK_ID);
+    void provider.getVariationCode(dataServiceId(FIRST_NETWORK_ID));
+  }, []);
+
+  const reloadBundles = () => {
+    const provider = readProvider(TransactionProvider);
+    void provider.getVariationCode(dataServiceId(provider.networkProvider));
+  };
+
+  const onNext = () => {
+    Keyboard.dismiss();
+    const phone = transactions.phoneNumberController.text;
+    const amount = transactions.amountController.text;
+    continueToConfirmation({
+      amount,
+      profile: auth.userModel,
+      validateForm: () => form.validate(),
+      openConfirmation: () =>
+        router.push(AppPath.account.confirmData, {
+          amount,
+          receiver: phone,
+          description: dataDescription(transactions.networkProvider, phone),
+        }),
+    });
+  };
+
+  const networkId = transactions.networkProvider;
+  const balance = balanceText(auth.userModel);
+  return (
+    <BillFormPage
+      title="Buy Data"
+      isLoading={transactions.isVariationLoading}
+      skeletonTestID="data-skeleton"
+      overlay={
+        <BillSheet isVisible={isSheetOpen} onClose={() => setSheetOpen(false)} height={640} radius={20} backgroundColor={AppColors.white} testID="bundle-sheet">
+          {isSheetOpen && (
+            <BundleSelectionBottomSheet
+              bundles={transactions.variationDataModel?.content?.varations}
+              title={`Select ${networkId} bundle`}
+              logo={compactNetworkLogo(networkId)}
+            />
+          )}
+        </BillSheet>
+      }
+    >
+      <Form controller={form}>
+        <Bone>
+          <SelectProviderSection onChanged={reloadBundles} />
+        </Bone>
+        <YMargin height={16} />
+        <Bone>
+          <PhoneNumberSection />
+        </Bone>
+        <YMargin height={16} />
+        <Bone>
+          <PickerField label="Select Bundle" controller={transactions.bundleController} testID="data-bundle" onOpen={() => setSheetOpen(true)} />
+        </Bone>
+        <YMargin height={16} />
+        <Bone>
+          <BillAmountField balance={balance} controller={transactions.amountController} testID="data-amount" readOnly />
+        </Bone>
+        <YMargin height={24} />
+        <Bone>
+          <PaymentMethodCard firstLabel={`Balance: ₦${balance}`} checkedIndex={paymentMethodIndex} onSelect={setPaymentMethodIndex} />
+        </Bone>
+        <YMargin height={24} />
+        <CustomButton testID="data-next" text="Next" isEnabled onPressed={onNext} />
+      </Form>
+    </BillFormPage>
+  );
+}

@@ -1,0 +1,6 @@
+import type { ScreenProps } from '../../../res/view_route/routeTable';
+import { NetworkReceipt } from '../airtime_screen/NetworkReceipt';
+
+export function SuccessData({ amount, network, receiver }: ScreenProps<'/account/data-success'>) {
+  return <NetworkReceipt title="Data Purchase" amount={amount} network={network} receiver={receiver} />;
+}
