@@ -3,9 +3,9 @@
 import { placeholderPage } from '../../../res/view_route/PlaceholderPage';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
 
-export const CardRequestScreen = placeholderPage<ScreenProps<'/card/card-request'>>('CardRequestScreen');
-export const RequestCardScreen1 = placeholderPage<ScreenProps<'/card/request-card'>>('RequestCardScreen1');
-export const RequestCardSuccessScreen = placeholderPage<ScreenProps<'/card/request-card-success'>>('RequestCardSuccessScreen');
+export { CardRequestScreen } from './CardRequestScreen';
+export { RequestCardScreen1 } from './RequestCardScreen1';
+export { RequestCardSuccessScreen } from './RequestCardSuccessScreen';
 export const CreateCardScreen = placeholderPage<ScreenProps<'/card/create-card'>>('CreateCardScreen');
 export const CreateCardConfirmScreen = placeholderPage<ScreenProps<'/card/confirm-create-card'>>('CreateCardConfirmScreen');
 export const SuccessCardCreation = placeholderPage<ScreenProps<'/card/create-card-success'>>('SuccessCardCreation');
