@@ -2,12 +2,12 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sp, w } from '../../../res/scale/scaler';
 import { AppColors } from '../../../res/theme/colors';
-import type { PictureSource } from './enrolmentDevices';
+import type { ImageSource } from '../../../platform/imagePicker/types';
 
 // The browser blurs what lies under the band itself; a phone shows the band without the blur.
 const blurred = Platform.OS === 'web' ? ({ backdropFilter: 'blur(10px)', WebkitBackdropFilter: 'blur(10px)' } as object) : null;
 
-type PictureSourceSheetProps = { onPick: (source: PictureSource) => void; onClose: () => void };
+type PictureSourceSheetProps = { onPick: (source: ImageSource) => void; onClose: () => void };
 
 /** The band at the foot of the page offering the gallery or the camera; the page stays usable. */
 export function PictureSourceSheet({ onPick }: PictureSourceSheetProps) {

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import CalendarIcon from '../../../../assets/svg/calendar.svg';
 import EmailIcon from '../../../../assets/svg/email_icon.svg';
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
+import { datePicker } from '../../../platform/datePicker';
 import { useProvider } from '../../../providerSetup';
 import { sp, w } from '../../../res/scale/scaler';
 import { XMargin } from '../../../res/spacer/XMargin';
@@ -16,7 +17,6 @@ import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField'
 import { Form, type FormController } from '../../../utils/widgets/Form';
 import { TextController } from '../../../utils/widgets/textController';
 import { dateOfBirthText, FIRST_BIRTH_DATE, LAST_BIRTH_DATE } from './enrolment';
-import { enrolmentDevices } from './enrolmentDevices';
 import { enrolmentStyles, LabelledField } from './EnrolmentParts';
 
 const SAMPLE_EMAIL = 'johndoe@gmail.com';
@@ -33,7 +33,7 @@ export function RCstepOne({ form, onNext, dobController }: RCstepOneProps) {
   const country = countryByDialCode(DEFAULT_DIAL_CODE);
 
   const pickDate = async () => {
-    const picked = await enrolmentDevices.pickDate({ initialDate: new Date(), firstDate: FIRST_BIRTH_DATE, lastDate: LAST_BIRTH_DATE });
+    const picked = await datePicker.pickDate({ initial: new Date(), minimum: FIRST_BIRTH_DATE, maximum: LAST_BIRTH_DATE });
     // A dismissed picker leaves the field as it was: today is nobody's date of birth.
     if (picked) dobController.setText(dateOfBirthText(picked));
   };

@@ -3,7 +3,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import BrowseFileIcon from '../../../../assets/svg/browse_file.svg';
 import CloseIcon from '../../../../assets/svg/close-icon.svg';
-import type { PickedPicture } from '../../../data/provider/virtualCardProvider';
+import { imagePicker } from '../../../platform/imagePicker';
+import type { ImageSource, PickedImage } from '../../../platform/imagePicker/types';
+import { showErrorToast } from '../../../res/helpers/toast';
 import { r, sp, w } from '../../../res/scale/scaler';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
@@ -17,7 +19,6 @@ import { Form, type FormController } from '../../../utils/widgets/Form';
 import { digitsOnly } from '../../../utils/widgets/inputFormatters';
 import { type TextController, useControllerText } from '../../../utils/widgets/textController';
 import { identityCodeOf, IDENTITY_TYPES } from './enrolment';
-import { enrolmentDevices, type PictureSource } from './enrolmentDevices';
 import { enrolmentStyles, LabelledField } from './EnrolmentParts';
 import { PictureSourceSheet } from './PictureSourceSheet';
 
@@ -31,8 +32,8 @@ type RCstepTwoProps = {
   bvnController: TextController;
   identityTypeController: TextController;
   identityNumberController: TextController;
-  pickedDocument: PickedPicture | undefined;
-  onPickedDocument: (picture: PickedPicture | undefined) => void;
+  pickedDocument: PickedImage | undefined;
+  onPickedDocument: (picture: PickedImage | undefined) => void;
 };
 
 /** Step two: the BVN, the identity document's type and number, and a picture of it. */
@@ -41,10 +42,12 @@ export function RCstepTwo(props: RCstepTwoProps) {
   const identityType = useControllerText(identityTypeController);
   const [isSheetOpen, setSheetOpen] = useState(false);
 
-  const pick = async (source: PictureSource) => {
+  const pick = async (source: ImageSource) => {
     try {
-      const picture = await enrolmentDevices.pickPicture(source);
-      onPickedDocument(picture);
+      onPickedDocument(await imagePicker.pickImage(source));
+    } catch (error) {
+      // The camera or gallery was refused to the app; the message says what to allow.
+      showErrorToast(error instanceof Error ? error.message : String(error));
     } finally {
       setSheetOpen(false);
     }

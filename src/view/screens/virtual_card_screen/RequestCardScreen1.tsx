@@ -3,7 +3,8 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleShe
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
-import { type PickedPicture, VirtualCardProvider } from '../../../data/provider/virtualCardProvider';
+import { VirtualCardProvider } from '../../../data/provider/virtualCardProvider';
+import type { PickedImage } from '../../../platform/imagePicker/types';
 import { readProvider, useProvider } from '../../../providerSetup';
 import { screenSize, sp, w } from '../../../res/scale/scaler';
 import { XMargin } from '../../../res/spacer/XMargin';
@@ -44,7 +45,7 @@ export function RequestCardScreen1() {
   const controllers = useEnrolmentControllers();
   const forms = [useFormController(), useFormController(), useFormController()];
   const [currentStep, setCurrentStep] = useState(1);
-  const [pickedDocument, setPickedDocument] = useState<PickedPicture | undefined>(undefined);
+  const [pickedDocument, setPickedDocument] = useState<PickedImage | undefined>(undefined);
   const [pageWidth, setPageWidth] = useState(screenSize().width);
   const pager = useRef<ScrollView>(null);
   const loader = usePageLoader();

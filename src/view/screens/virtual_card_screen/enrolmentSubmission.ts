@@ -2,9 +2,10 @@
 // address, then the profile again (card creation needs the customer id the issuer gave).
 import type { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
 import type { Callbacks } from '../../../data/provider/operation';
-import type { PickedPicture, VirtualCardProvider } from '../../../data/provider/virtualCardProvider';
+import type { VirtualCardProvider } from '../../../data/provider/virtualCardProvider';
+import { imagePicker } from '../../../platform/imagePicker';
+import type { PickedImage } from '../../../platform/imagePicker/types';
 import { enrolmentBody, type EnrolmentTexts } from './enrolment';
-import { enrolmentDevices } from './enrolmentDevices';
 
 async function succeeded(run: (callbacks: Callbacks) => Promise<void>): Promise<boolean> {
   let isSuccess = false;
@@ -22,11 +23,12 @@ async function succeeded(run: (callbacks: Callbacks) => Promise<void>): Promise<
 /** True once the user is enrolled; a failed upload or enrolment leaves the form as it was. */
 export async function submitEnrolment(
   texts: EnrolmentTexts,
-  picture: PickedPicture,
+  picture: PickedImage,
   providers: { cards: VirtualCardProvider; auth: AuthenticationProvider },
 ): Promise<boolean> {
   const { cards, auth } = providers;
-  const form = await enrolmentDevices.uploadForm(picture);
+  const form = new FormData();
+  imagePicker.appendImage(form, 'image', picture);
   if (!(await succeeded((callbacks) => cards.uploadVirtualCardImage(form, callbacks)))) return false;
   const body = enrolmentBody(texts, auth.userModel?.data?.phoneNumber, cards.virtualCardImageUploadModel?.imageUrl);
   if (!(await succeeded((callbacks) => cards.enrollCustomer(body, callbacks)))) return false;
