@@ -5,7 +5,7 @@ import { fakeKeyValueEntries } from '../../../platform/keyValueStore/fake';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
-import { currentRouteName, renderApp, rootStack, tabStack } from '../../../res/view_route/testing';
+import { currentRouteName, renderApp, rootStack, tabStack } from '../../../navigation/testing';
 import { flush, profileAnswer } from '../../../testing/pageTests';
 import { CARD_ID, cardDetail, cardList, cardTestContext } from './cardTesting';
 

@@ -15,7 +15,7 @@ import { CountryFlag } from '../../../utils/widgets/CountryFlag';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import { Form, type FormController } from '../../../utils/widgets/Form';
-import { TextController } from '../../../utils/widgets/textController';
+import { TextController } from '../../../utils/textController';
 import { dateOfBirthText, FIRST_BIRTH_DATE, LAST_BIRTH_DATE } from './enrolment';
 import { enrolmentStyles, LabelledField } from './EnrolmentParts';
 

@@ -11,7 +11,7 @@ import { CountryFlag } from '../../../utils/widgets/CountryFlag';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import { Form, type FormController } from '../../../utils/widgets/Form';
-import type { TextController } from '../../../utils/widgets/textController';
+import type { TextController } from '../../../utils/textController';
 import { validatePostalCode } from './enrolment';
 import { enrolmentStyles, LabelledField } from './EnrolmentParts';
 

@@ -17,7 +17,8 @@ import { CustomTextFormFieldDropDown } from '../../../utils/widgets/CustomTextFo
 import { DottedFrame } from '../../../utils/widgets/DottedFrame';
 import { Form, type FormController } from '../../../utils/widgets/Form';
 import { digitsOnly } from '../../../utils/widgets/inputFormatters';
-import { type TextController, useControllerText } from '../../../utils/widgets/textController';
+import type { TextController } from '../../../utils/textController';
+import { useControllerText } from '../../../utils/useTextController';
 import { identityCodeOf, IDENTITY_TYPES } from './enrolment';
 import { enrolmentStyles, LabelledField } from './EnrolmentParts';
 import { PictureSourceSheet } from './PictureSourceSheet';

@@ -8,7 +8,7 @@ import { readProvider } from '../../../providerSetup';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
-import { renderApp, rootStack } from '../../../res/view_route/testing';
+import { renderApp, rootStack } from '../../../navigation/testing';
 import { loader } from '../../../utils/widgets/loader';
 import { flush, profileAnswer } from '../../../testing/pageTests';
 import { cardList, cardTestContext } from '../card_screen/cardTesting';
