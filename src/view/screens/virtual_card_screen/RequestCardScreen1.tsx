@@ -46,7 +46,8 @@ export function RequestCardScreen1() {
   const forms = [useFormController(), useFormController(), useFormController()];
   const [currentStep, setCurrentStep] = useState(1);
   const [pickedDocument, setPickedDocument] = useState<PickedImage | undefined>(undefined);
-  const [pageWidth, setPageWidth] = useState(screenSize().width);
+  const [pageSize, setPageSize] = useState({ width: screenSize().width, height: 0 });
+  const pageWidth = pageSize.width;
   const pager = useRef<ScrollView>(null);
   const loader = usePageLoader();
 
@@ -97,6 +98,9 @@ export function RequestCardScreen1() {
     });
   };
 
+  // Each step fills the page, so the picture sheet of step two sits at the foot of the screen.
+  const pageStyle = pageSize.height > 0 ? { width: pageWidth, height: pageSize.height } : { width: pageWidth };
+
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <BackTitleAppBar title="Request Card" onBack={onBack} />
@@ -129,15 +133,15 @@ export function RequestCardScreen1() {
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
         style={styles.page}
-        onLayout={({ nativeEvent }) => {
-          if (nativeEvent.layout.width > 0) setPageWidth(nativeEvent.layout.width);
+        onLayout={({ nativeEvent: { layout } }) => {
+          if (layout.width > 0) setPageSize({ width: layout.width, height: layout.height });
         }}
         testID="enrol-pages"
       >
-        <View style={{ width: pageWidth }}>
+        <View style={pageStyle}>
           <RCstepOne form={forms[0]} onNext={() => goToPage(1)} dobController={controllers.dob} />
         </View>
-        <View style={{ width: pageWidth }}>
+        <View style={pageStyle}>
           <RCstepTwo
             form={forms[1]}
             onNext={onStepTwoNext}
@@ -148,7 +152,7 @@ export function RequestCardScreen1() {
             onPickedDocument={setPickedDocument}
           />
         </View>
-        <View style={{ width: pageWidth }}>
+        <View style={pageStyle}>
           <RCstepThree
             form={forms[2]}
             onSubmit={onSubmit}
