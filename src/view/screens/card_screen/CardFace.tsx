@@ -9,7 +9,7 @@ import { XMargin } from '../../../res/spacer/XMargin';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
 import { HIDDEN_BALANCE } from '../account_screen/walletBalance';
-import { cardBalanceText } from './cardBalance';
+import { cardBalanceText } from '../../../res/helpers/money';
 
 type CardFaceProps = {
   cardModel: CardModel | undefined;

@@ -26,7 +26,7 @@ import { useStoredVisibility } from '../../../utils/widgets/useStoredVisibility'
 import { SliverAppBarDelegate } from '../account_screen/SliverAppBarDelegate';
 import { HistoryWidget } from '../history_screen/HistoryWidget';
 import { CardFace } from './CardFace';
-import { RECENT_COUNT, recentRow } from './cardBalance';
+import { RECENT_COUNT, recentRow } from './recentRows';
 import { VirtualCardQuickLinksWidget } from './VirtualCardQuickLinksWidget';
 
 const HEADER_HEIGHT = 60;

@@ -1,14 +1,6 @@
-import type { CardModel } from '../../../models/cardModel';
 import type { Transactions } from '../../../models/getUserModel';
-import { formatCurrency, walletBalance } from '../../../res/helpers/formatters';
+import { formatCurrency } from '../../../res/helpers/money';
 import { dateText } from '../history_screen/transactionRows';
-
-/** The card balance in dollars from its cents: "0.00" while there is none or it is 0. */
-export function cardBalanceText(cardModel: CardModel | undefined): string {
-  const balance = cardModel?.data?.data?.balance;
-  if (balance === undefined || String(balance) === '0') return '0.00';
-  return formatCurrency(walletBalance(String(balance)));
-}
 
 export const RECENT_COUNT = 3;
 
