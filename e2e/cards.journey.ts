@@ -179,6 +179,11 @@ describe('virtual card', () => {
       await settledScreenshot(page, 'cards-tab-card-details');
       await visibleText(page, 'Hide Card details').click();
       assert.equal(await page.getByText(cardNumber).count(), 0);
+      await visible(page, 'card-link-details').click();
+      await visibleText(page, 'Manage Card').waitFor(WAIT);
+      await settledScreenshot(page, 'card-manage');
+      await visible(page, 'app-bar-leading').click();
+      await visible(page, 'card-balance').waitFor(WAIT);
 
       const { cardId } = (await sandboxUser('aisha')).cards[0];
       const walletBefore = (await sandboxUser('aisha')).balance;
