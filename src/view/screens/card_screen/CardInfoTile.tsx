@@ -14,7 +14,7 @@ export type CardInfoTileProps = {
   testID?: string;
 };
 
-type TileLook = { height?: number; hasChevron: boolean };
+type TileLook = { titleSize: number; height?: number; hasChevron: boolean };
 
 /** A light, softly shadowed box of a picture, a title and a subtitle, used by the card pages. */
 function CardInfoTile({ title, subtitle, iconPath: Icon, onTap, testID, look }: CardInfoTileProps & { look: TileLook }) {
@@ -32,7 +32,7 @@ function CardInfoTile({ title, subtitle, iconPath: Icon, onTap, testID, look }: 
       <Icon width={w(40)} height={w(40)} />
       <XMargin width={18} />
       <View style={styles.texts}>
-        <Text style={[styles.title, { fontSize: sp(look.height === undefined ? 12 : 14) }]}>{title}</Text>
+        <Text style={[styles.title, { fontSize: sp(look.titleSize) }]}>{title}</Text>
         <Text style={[styles.subtitle, { fontSize: sp(12) }]}>{subtitle}</Text>
       </View>
       {look.hasChevron && <ChevronRight width={w(20)} height={w(20)} color={AppColors.grey} />}
@@ -42,12 +42,12 @@ function CardInfoTile({ title, subtitle, iconPath: Icon, onTap, testID, look }: 
 
 /** A feature of the card on the card request page. */
 export function CardRequestWidget(props: CardInfoTileProps) {
-  return <CardInfoTile {...props} look={{ hasChevron: false }} />;
+  return <CardInfoTile {...props} look={{ titleSize: 12, hasChevron: false }} />;
 }
 
 /** A card action on the card-management page. */
 export function VirtualCardManageWidget(props: CardInfoTileProps) {
-  return <CardInfoTile {...props} look={{ height: 70, hasChevron: true }} />;
+  return <CardInfoTile {...props} look={{ titleSize: 14, height: 70, hasChevron: true }} />;
 }
 
 const styles = StyleSheet.create({

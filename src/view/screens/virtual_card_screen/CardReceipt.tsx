@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SuccessImage from '../../../../assets/svg/success_image.svg';
 import ShareIcon from '../../../../assets/svg/success_share.svg';
-import { currentTime } from '../../../res/helpers/formatters';
-import { r, sp, w } from '../../../res/scale/scaler';
-import { XMargin } from '../../../res/spacer/XMargin';
+import { sp, w } from '../../../res/scale/scaler';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
-import { ReceiptGradient, ReceiptShape } from '../../../utils/payment/PaymentReceipt';
+import { GoHomeButton, ReceiptGradient, ReceiptRecipientCard, ReceiptShape } from '../../../utils/payment/PaymentReceipt';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { DashedLine } from '../../../utils/widgets/DashedLine';
 
@@ -65,25 +63,11 @@ export function CardReceipt(props: CardReceiptProps) {
             <View style={{ paddingHorizontal: w(20) }}>
               <Text style={[styles.body, { fontSize: sp(14) }]}>Recipient:</Text>
               <YMargin height={8} />
-              <View style={[styles.card, { height: w(65), borderRadius: r(8), paddingHorizontal: w(12) }]}>
-                {recipientPicture}
-                <XMargin width={18} />
-                <View style={styles.cardTexts}>
-                  <Text style={[styles.body, { fontSize: sp(20) }]} numberOfLines={1}>
-                    {recipientName}
-                  </Text>
-                  <Text style={[styles.detail, { fontSize: sp(12) }]} numberOfLines={1} testID={`${testID}-detail`}>
-                    {recipientDetail}
-                  </Text>
-                </View>
-                <Text style={[styles.detail, { fontSize: sp(12) }]}>{currentTime()}</Text>
-              </View>
+              <ReceiptRecipientCard picture={recipientPicture} name={recipientName} detail={recipientDetail} pictureGap={18} detailTestID={`${testID}-detail`} />
               <YMargin height={22} />
               <CustomButton text={buttonText} isEnabled onPressed={onLeave} testID={`${testID}-leave`} />
               <YMargin height={10} />
-              <Pressable onPress={onLeave} accessibilityRole="button" style={styles.goHome} testID={`${testID}-home`}>
-                <Text style={[styles.goHomeText, { fontSize: sp(16) }]}>Go Home</Text>
-              </Pressable>
+              <GoHomeButton onPress={onLeave} testID={`${testID}-home`} />
             </View>
           </View>
         </View>
@@ -102,18 +86,4 @@ const styles = StyleSheet.create({
   title: { color: AppColors.bodyText, fontWeight: '600', textAlign: 'center' },
   body: { color: AppColors.bodyText },
   amount: { color: AppColors.bodyText, fontWeight: '600', textAlign: 'center' },
-  card: {
-    backgroundColor: '#F9FAFB',
-    flexDirection: 'row',
-    alignItems: 'center',
-    shadowColor: '#101828',
-    shadowOpacity: 0.05,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
-  },
-  cardTexts: { flex: 1 },
-  detail: { color: AppColors.grey },
-  goHome: { alignItems: 'center', paddingVertical: 8 },
-  goHomeText: { color: AppColors.brand },
 });
