@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
 import { renderApp, rootStack, tabStack } from '../../../navigation/testing';
 import { flush } from '../../../testing/pageTests';
-import { cardTestContext } from './cardTesting';
+import { cardTestContext, tap } from '../../../testing/cardTests';
 
 cardTestContext();
 
@@ -14,13 +14,6 @@ async function openManagePage(): Promise<void> {
   act(() => router.go(AppPath.cards));
   await flush();
   act(() => router.pushPage('VirtualCardManageScreen'));
-  await flush();
-}
-
-async function tap(testID: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
   await flush();
 }
 

@@ -7,19 +7,9 @@ import { router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
 import { currentRouteName, renderApp, rootStack, tabStack } from '../../../navigation/testing';
 import { flush, profileAnswer } from '../../../testing/pageTests';
-import { CARD_ID, cardDetail, cardList, cardTestContext } from './cardTesting';
+import { CARD_ID, cardDetail, cardList, cardTestContext, openOverCardsTab } from '../../../testing/cardTests';
 
 const context = cardTestContext();
-
-/** The Cards tab after the Accounts tab, which loads the profile that the Cards tab shows. */
-async function openTab(): Promise<void> {
-  renderApp();
-  act(() => router.go(AppPath.account));
-  await flush();
-  act(() => router.go(AppPath.cards));
-  await flush();
-  await flush();
-}
 
 const isSkeleton = () => screen.getByTestId('cards-screen').props.accessibilityState.busy as boolean;
 
@@ -29,7 +19,7 @@ describe('Cards tab without a card', () => {
   });
 
   it('invites the user to request one, asking for no card detail', async () => {
-    await openTab();
+    await openOverCardsTab();
     expect(isSkeleton()).toBe(false);
     expect(screen.getByTestId('cards-title')).toHaveTextContent('Cards');
     expect(context.cardCalls()).toEqual([['getAllCards']]);
@@ -43,7 +33,7 @@ describe('Cards tab without a card', () => {
   it('stays a skeleton while the profile is absent', async () => {
     const held = heldReply();
     context.auth.reply('getUser', held.reply);
-    await openTab();
+    await openOverCardsTab();
     expect(context.cardCalls()).toEqual([['getAllCards']]);
     expect(isSkeleton()).toBe(true);
     await act(async () => held.release(profileAnswer()));
@@ -82,12 +72,12 @@ describe('Cards tab with a card', () => {
     ['no balance', { balance: null }],
   ])('reads $0.00 for %s', async (_case, fields) => {
     context.cards.reply('getCard', cardDetail(fields));
-    await openTab();
+    await openOverCardsTab();
     expect(screen.getByTestId('card-balance')).toHaveTextContent('$0.00');
   });
 
   it('puts the card number and CVV on screen only while the details are asked for', async () => {
-    await openTab();
+    await openOverCardsTab();
     expect(screen.queryByText('4187451234567890')).toBeNull();
     expect(screen.queryByText('381')).toBeNull();
     fireEvent.press(screen.getByText('View Card details'));
@@ -103,7 +93,7 @@ describe('Cards tab with a card', () => {
   });
 
   it('hides the balance with the eye and keeps that choice', async () => {
-    await openTab();
+    await openOverCardsTab();
     fireEvent.press(screen.getByTestId('card-balance-eye'));
     expect(screen.getByTestId('card-balance')).toHaveTextContent('****');
     await flush();
@@ -112,7 +102,7 @@ describe('Cards tab with a card', () => {
 
   it('reads a stored choice to hide the balance', async () => {
     fakeKeyValueEntries.set('showCardBalance', 'false');
-    await openTab();
+    await openOverCardsTab();
     expect(screen.getByTestId('card-balance')).toHaveTextContent('****');
     fireEvent.press(screen.getByTestId('card-balance-eye'));
     expect(screen.getByTestId('card-balance')).toHaveTextContent('$1,234.56');
@@ -131,7 +121,7 @@ describe('Cards tab with a card', () => {
       createdAt: '2024-03-05T14:07:00.000Z',
     }));
     context.auth.reply('getUser', profileAnswer({ transactions }));
-    await openTab();
+    await openOverCardsTab();
     expect(screen.queryAllByTestId(/^card-recent-\d$/)).toHaveLength(rows);
     if (rows > 0) {
       expect(screen.getByTestId('card-recent-0')).toHaveTextContent(/Transaction 0.*-₦5,000\.00/);
@@ -140,7 +130,7 @@ describe('Cards tab with a card', () => {
   });
 
   it('opens the card pages from its links, "Details" on its own stack', async () => {
-    await openTab();
+    await openOverCardsTab();
     await act(async () => {
       fireEvent.press(screen.getByTestId('card-link-details'));
     });
@@ -165,7 +155,7 @@ describe('Cards tab with a card', () => {
 
   it('shows the invitation again, silently, when the card detail fails to load', async () => {
     context.cards.reply('getCard', failed(404, { message: 'Card not found' }));
-    await openTab();
+    await openOverCardsTab();
     expect(screen.getByTestId('cards-title')).toHaveTextContent('Cards');
     expect(context.toasts).toEqual([]);
   });

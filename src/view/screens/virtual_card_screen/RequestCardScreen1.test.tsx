@@ -6,12 +6,11 @@ import { fakeDatePicker } from '../../../platform/datePicker/fake';
 import { fakeImagePicker } from '../../../platform/imagePicker/fake';
 import { readProvider } from '../../../providerSetup';
 import { AppPath } from '../../../res/view_route/appPath';
-import { router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
-import { renderApp, rootStack } from '../../../navigation/testing';
+import { rootStack } from '../../../navigation/testing';
 import { loader } from '../../../utils/widgets/loader';
-import { flush, profileAnswer } from '../../../testing/pageTests';
-import { cardList, cardTestContext } from '../card_screen/cardTesting';
+import { flush, profileAnswer, typeInto } from '../../../testing/pageTests';
+import { cardList, cardTestContext, openOverCardsTab, tap } from '../../../testing/cardTests';
 
 const context = cardTestContext();
 const IMAGE_URL = 'https://files.example.com/uploads/doc-1.png';
@@ -23,28 +22,6 @@ beforeEach(() => {
   context.cards.reply('uploadVirtualCardImage', answer(200, { message: 'Image uploaded successfully', imageUrl: IMAGE_URL }));
   context.cards.reply('enrollCustomer', answer(200, { message: 'Customer enrolled successfully', customerId: 'cus_0123456789' }));
 });
-
-/** The form over the Cards tab, with the profile loaded by the Accounts tab. */
-async function openForm(): Promise<void> {
-  renderApp();
-  act(() => router.go(AppPath.account));
-  await flush();
-  act(() => router.go(AppPath.cards));
-  await flush();
-  act(() => router.push(AppPath.cards.requestCard));
-  await flush();
-}
-
-async function tap(testID: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await flush();
-}
-
-function type(testID: string, text: string): void {
-  act(() => fireEvent.changeText(screen.getByTestId(testID), text));
-}
 
 const stepTitle = () => screen.getByTestId('enrol-step-title').props.children as string;
 const cardCalls = () => context.cards.calls.map((call) => call.method).filter((method) => method !== 'getAllCards');
@@ -70,25 +47,25 @@ async function fillStepOne(): Promise<void> {
 }
 
 async function fillStepTwo(): Promise<void> {
-  type('enrol-bvn', '22298765432');
+  typeInto('enrol-bvn', '22298765432');
   await chooseIdentityType('Voters card');
-  type('enrol-identity-number', '12345678');
+  typeInto('enrol-identity-number', '12345678');
   await tap('enrol-browse-file');
   await tap('pick-gallery');
   await tap('enrol-step-two-next');
 }
 
 function fillStepThree(): void {
-  type('enrol-state', 'Lagos');
-  type('enrol-city', 'Ikeja');
-  type('enrol-postal-code', '100271');
-  type('enrol-street', '14 Allen Avenue');
+  typeInto('enrol-state', 'Lagos');
+  typeInto('enrol-city', 'Ikeja');
+  typeInto('enrol-postal-code', '100271');
+  typeInto('enrol-street', '14 Allen Avenue');
   fireEvent.press(screen.getByTestId('enrol-terms'));
 }
 
 describe('step one', () => {
   it('writes the picked date as day-month-year', async () => {
-    await openForm();
+    await openOverCardsTab(AppPath.cards.requestCard);
     expect(stepTitle()).toBe('Personal Information');
     expect(screen.getByText('MM/DD/YYYY')).toBeTruthy();
     await tap('enrol-dob-pick');
@@ -96,7 +73,7 @@ describe('step one', () => {
   });
 
   it('leaves the date as it was when the picker is dismissed', async () => {
-    await openForm();
+    await openOverCardsTab(AppPath.cards.requestCard);
     await tap('enrol-dob-pick');
     fakeDatePicker.answer = undefined;
     await tap('enrol-dob-pick');
@@ -105,7 +82,7 @@ describe('step one', () => {
 
   it('asks for a date of birth, never filling in today', async () => {
     fakeDatePicker.answer = undefined;
-    await openForm();
+    await openOverCardsTab(AppPath.cards.requestCard);
     await tap('enrol-dob-pick');
     expect(screen.getByTestId('enrol-dob').props.value).toBe('');
     await tap('enrol-step-one-next');
@@ -115,7 +92,7 @@ describe('step one', () => {
 
   it.each(['Mary-Jane', "O'Brien", 'Chloé'])('lets the profile name %s through', async (firstName) => {
     context.auth.reply('getUser', profileAnswer({ firstName }));
-    await openForm();
+    await openOverCardsTab(AppPath.cards.requestCard);
     await fillStepOne();
     expect(stepTitle()).toBe('Verify Identity');
   });
@@ -123,26 +100,26 @@ describe('step one', () => {
 
 describe('step two', () => {
   it('shows the identity number only once a type is chosen, and checks each field', async () => {
-    await openForm();
+    await openOverCardsTab(AppPath.cards.requestCard);
     await fillStepOne();
     expect(screen.queryByTestId('enrol-identity-number')).toBeNull();
-    type('enrol-bvn', '123456789');
+    typeInto('enrol-bvn', '123456789');
     await tap('enrol-step-two-next');
     expect(screen.getByText('Entry is too short')).toBeTruthy();
     expect(screen.getByText('Please select identity type')).toBeTruthy();
     await chooseIdentityType('Drivers license');
-    type('enrol-identity-number', '        ');
+    typeInto('enrol-identity-number', '        ');
     await tap('enrol-step-two-next');
     expect(screen.getByText('Identification number cannot be empty')).toBeTruthy();
     expect(stepTitle()).toBe('Verify Identity');
   });
 
   it('does not go on without a picture, and shows the picked one until it is cleared', async () => {
-    await openForm();
+    await openOverCardsTab(AppPath.cards.requestCard);
     await fillStepOne();
-    type('enrol-bvn', '22298765432');
+    typeInto('enrol-bvn', '22298765432');
     await chooseIdentityType('NIN');
-    type('enrol-identity-number', '12345678901');
+    typeInto('enrol-identity-number', '12345678901');
     await tap('enrol-step-two-next');
     expect(stepTitle()).toBe('Verify Identity');
     expect(context.toasts).toEqual([]);
@@ -162,7 +139,7 @@ describe('step two', () => {
   });
 
   it('hands the picture to the card provider and goes on', async () => {
-    await openForm();
+    await openOverCardsTab(AppPath.cards.requestCard);
     await fillStepOne();
     await fillStepTwo();
     expect(stepTitle()).toBe('');
@@ -170,7 +147,7 @@ describe('step two', () => {
   });
 
   it('goes back to step one with the app bar', async () => {
-    await openForm();
+    await openOverCardsTab(AppPath.cards.requestCard);
     await fillStepOne();
     await tap('app-bar-leading');
     expect(stepTitle()).toBe('Personal Information');
@@ -182,7 +159,7 @@ describe('step two', () => {
 
 describe('submission', () => {
   it('uploads the picture, enrols with every step, reloads the profile and opens the success page', async () => {
-    await openForm();
+    await openOverCardsTab(AppPath.cards.requestCard);
     await fillStepOne();
     await fillStepTwo();
     expect(screen.getByTestId('enrol-step-three-next')).toBeDisabled();
@@ -215,7 +192,7 @@ describe('submission', () => {
   });
 
   it('checks every step again, so a swipe past a step sends nothing', async () => {
-    await openForm();
+    await openOverCardsTab(AppPath.cards.requestCard);
     swipeTo(2);
     expect(stepTitle()).toBe('');
     fillStepThree();
@@ -237,7 +214,7 @@ describe('submission', () => {
     ['no answer', unanswered()],
   ])('after %s of the upload stays at step three without a message, and tries again', async (_case, reply) => {
     context.cards.reply('uploadVirtualCardImage', reply, answer(200, { message: 'ok', imageUrl: IMAGE_URL }));
-    await openForm();
+    await openOverCardsTab(AppPath.cards.requestCard);
     await fillStepOne();
     await fillStepTwo();
     fillStepThree();
@@ -255,7 +232,7 @@ describe('submission', () => {
 
   it('shows the refusal of the enrolment and stays', async () => {
     context.cards.reply('enrollCustomer', failed(400, { message: 'identification_number must be an 11-digit BVN' }));
-    await openForm();
+    await openOverCardsTab(AppPath.cards.requestCard);
     await fillStepOne();
     await fillStepTwo();
     fillStepThree();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { answer, failed, unanswered } from '../../../data/provider/scriptedService';
 import { AppPath } from '../../../res/view_route/appPath';
@@ -7,7 +7,7 @@ import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
 import { renderApp, rootStack, selectedTab } from '../../../navigation/testing';
 import { UNCONFIRMED_PAYMENT_TEXT } from '../../../utils/payment/paymentConfirmation';
 import { flush, profileAnswer } from '../../../testing/pageTests';
-import { CARD_ID, cardList, cardTestContext } from '../card_screen/cardTesting';
+import { CARD_ID, cardList, cardTestContext, tap } from '../../../testing/cardTests';
 
 const context = cardTestContext();
 
@@ -21,13 +21,6 @@ async function openOverAccounts(path: Parameters<typeof router.push>[0]): Promis
   act(() => router.go(AppPath.account));
   await flush();
   act(() => router.push(path));
-  await flush();
-}
-
-async function tap(testID: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
   await flush();
 }
 

@@ -1,40 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { answer, failed, heldReply, unanswered } from '../../../data/provider/scriptedService';
 import { CARD_AMOUNT_TEXT } from '../../../res/helpers/money';
 import { AppPath } from '../../../res/view_route/appPath';
-import { navigationRef, router } from '../../../res/view_route/router';
+import { navigationRef } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
-import { renderApp, rootStack } from '../../../navigation/testing';
+import { rootStack } from '../../../navigation/testing';
 import { UNCONFIRMED_PAYMENT_TEXT } from '../../../utils/payment/paymentConfirmation';
 import { loader } from '../../../utils/widgets/loader';
-import { flush, profileAnswer } from '../../../testing/pageTests';
-import { CARD_ID, cardDetail, cardTestContext } from '../card_screen/cardTesting';
+import { flush, profileAnswer, typeInto } from '../../../testing/pageTests';
+import { CARD_ID, cardDetail, cardTestContext, openOverCardsTab, tap } from '../../../testing/cardTests';
 
 const context = cardTestContext();
-
-/** A money page over the Cards tab once the card has loaded. */
-async function openPage(target: typeof AppPath.cards.fundVirtualCard | typeof AppPath.cards.withdrawVirtualCard): Promise<void> {
-  renderApp();
-  act(() => router.go(AppPath.account));
-  await flush();
-  act(() => router.go(AppPath.cards));
-  await flush();
-  await flush();
-  act(() => router.push(target));
-  await flush();
-}
-
-async function tap(testID: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await flush();
-}
-
-function type(testID: string, text: string): void {
-  act(() => fireEvent.changeText(screen.getByTestId(testID), text));
-}
 
 const moneyCalls = () => context.cards.calls.filter((call) => call.method === 'fundCard' || call.method === 'withdrawal');
 const detailLoads = () => context.cards.calls.filter((call) => call.method === 'getCard').length;
@@ -48,10 +25,10 @@ describe.each([
   });
 
   it('sends the whole amount once for the first card, then shows the receipt with the reloaded balance', async () => {
-    await openPage(target);
+    await openOverCardsTab(target);
     context.cards.reply('getCard', cardDetail({ balance: 123456 }));
     const loadsBefore = detailLoads();
-    type(`${page}-amount`, '50');
+    typeInto(`${page}-amount`, '50');
     await tap(`${page}-next`);
 
     expect(moneyCalls().map((call) => [call.method, ...call.args.slice(0, 2)])).toEqual([[operation, CARD_ID, body(50)]]);
@@ -74,8 +51,8 @@ describe.each([
     ['a sign', '-20', CARD_AMOUNT_TEXT.signed],
     ['zero', '0', CARD_AMOUNT_TEXT.notPositive],
   ])('sends nothing for %s', async (_case, typed, message) => {
-    await openPage(target);
-    type(`${page}-amount`, typed);
+    await openOverCardsTab(target);
+    typeInto(`${page}-amount`, typed);
     await tap(`${page}-next`);
     expect(moneyCalls()).toEqual([]);
     expect(loader.isVisible).toBe(false);
@@ -85,8 +62,8 @@ describe.each([
 
   it('lets the user try again after a plain refusal, with the same key', async () => {
     context.cards.reply(operation, failed(400, { message: { status: false, message: 'Insufficient card balance' } }), answer(200, {}));
-    await openPage(target);
-    type(`${page}-amount`, '20');
+    await openOverCardsTab(target);
+    typeInto(`${page}-amount`, '20');
     await tap(`${page}-next`);
     expect(rootStack()).toEqual([SHELL_ROUTE, target.fullPath]);
     expect(screen.getByTestId(`${page}-amount`).props.value).toBe('20');
@@ -102,8 +79,8 @@ describe.each([
     ['another 2xx answer', answer(202, {})],
   ])('after %s never sends again from the page', async (_case, reply) => {
     context.cards.reply(operation, reply);
-    await openPage(target);
-    type(`${page}-amount`, '20');
+    await openOverCardsTab(target);
+    typeInto(`${page}-amount`, '20');
     await tap(`${page}-next`);
     await tap(`${page}-next`);
     expect(moneyCalls()).toHaveLength(1);
@@ -115,8 +92,8 @@ describe.each([
   it('keeps the overlay up until the answer, and sends one request for taps meanwhile', async () => {
     const held = heldReply();
     context.cards.reply(operation, held.reply);
-    await openPage(target);
-    type(`${page}-amount`, '20');
+    await openOverCardsTab(target);
+    typeInto(`${page}-amount`, '20');
     await tap(`${page}-next`);
     expect(loader.isVisible).toBe(true);
     await tap(`${page}-next`);
@@ -130,7 +107,7 @@ describe.each([
 
 describe('the funding page', () => {
   it('shows the wallet balance and cannot go on with the bank card', async () => {
-    await openPage(AppPath.cards.fundVirtualCard);
+    await openOverCardsTab(AppPath.cards.fundVirtualCard);
     expect(screen.getByTestId('fund-card-balance')).toHaveTextContent('Balance: ₦250,000.00');
     expect(screen.getByText('Balance: (₦250,000.00)')).toBeTruthy();
     await tap('fund-method-1');
@@ -143,7 +120,7 @@ describe('the funding page', () => {
 describe('the withdrawal page', () => {
   it('shows the card balance and the wallet it pays into', async () => {
     context.auth.reply('getUser', profileAnswer({}, { balance: 0 }));
-    await openPage(AppPath.cards.withdrawVirtualCard);
+    await openOverCardsTab(AppPath.cards.withdrawVirtualCard);
     expect(screen.getByTestId('withdraw-card-balance')).toHaveTextContent('Balance: $1,234.56');
     expect(screen.getByText('₦0.00')).toBeTruthy();
     expect(screen.getByText('₦')).toBeTruthy();
@@ -151,8 +128,8 @@ describe('the withdrawal page', () => {
 
   it('shows the card issuer’s nested message for a refused withdrawal', async () => {
     context.cards.reply('withdrawal', failed(400, { statusCode: 400, message: { status: false, message: 'Insufficient card balance' } }));
-    await openPage(AppPath.cards.withdrawVirtualCard);
-    type('withdraw-card-amount', '5000');
+    await openOverCardsTab(AppPath.cards.withdrawVirtualCard);
+    typeInto('withdraw-card-amount', '5000');
     await tap('withdraw-card-next');
     expect(context.toasts).toEqual(['error:Insufficient card balance']);
   });

@@ -1,9 +1,14 @@
 // Set-up shared by the card page tests: the page set-up plus a scripted card service.
-import { answer, scriptedService, type ScriptedService } from '../../../data/provider/scriptedService';
-import { VirtualCardProvider } from '../../../data/provider/virtualCardProvider';
-import type { VirtualCardService } from '../../../data/remote/virtualCardService';
-import { readProvider } from '../../../providerSetup';
-import { profileAnswer, setUpPageTests, type PageTestContext } from '../../../testing/pageTests';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { answer, scriptedService, type ScriptedService } from '../data/provider/scriptedService';
+import { VirtualCardProvider } from '../data/provider/virtualCardProvider';
+import type { VirtualCardService } from '../data/remote/virtualCardService';
+import { readProvider } from '../providerSetup';
+import { renderApp } from '../navigation/testing';
+import { AppPath } from '../res/view_route/appPath';
+import { router } from '../res/view_route/router';
+import { flush, profileAnswer, setUpPageTests, type PageTestContext } from './pageTests';
 
 export type CardTestContext = PageTestContext & {
   cards: ScriptedService<VirtualCardService>;
@@ -53,4 +58,25 @@ export function cardTestContext(): CardTestContext {
     context.cardCalls = () => context.cards.calls.map((call) => [call.method, ...call.args]);
   });
   return context;
+}
+
+/** The Cards tab after the Accounts tab, which loads the profile the card pages show; then `path` over it. */
+export async function openOverCardsTab(path?: Parameters<typeof router.push>[0]): Promise<void> {
+  renderApp();
+  act(() => router.go(AppPath.account));
+  await flush();
+  act(() => router.go(AppPath.cards));
+  await flush();
+  await flush();
+  if (path === undefined) return;
+  act(() => router.push(path));
+  await flush();
+}
+
+/** Presses and lets the answers already scripted arrive. */
+export async function tap(testID: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await flush();
 }
