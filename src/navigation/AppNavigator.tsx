@@ -9,6 +9,7 @@ import { PageNotFound } from '../view/screens/error/PageNotFound';
 import { navigationTheme } from '../res/theme/navigationTheme';
 import { getPathFromState, getStateFromPath, type NotFoundParams } from '../res/view_route/navigationState';
 import { navigationRef } from '../res/view_route/router';
+import { entryLocation, hasSessionOnDevice, refreshSessionOnDevice } from './entryLocation';
 import { routeScreen, unlinkedStackScreens } from './routeScreens';
 import { isRouteName, NOT_FOUND_ROUTE, routeTable, SHELL_ROUTE } from '../res/view_route/routeTable';
 
@@ -21,10 +22,14 @@ const linking: LinkingOptions<ParamListBase> | undefined =
   Platform.OS === 'web'
     ? {
         prefixes: [],
-        getStateFromPath: (path) => getStateFromPath(path) as ReturnType<NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>>,
+        getStateFromPath: (path) =>
+          getStateFromPath(entryLocation(path, hasSessionOnDevice())) as ReturnType<NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>>,
         getPathFromState: (state) => getPathFromState(state),
       }
     : undefined;
+
+// Read before the first address is judged; on the web the start-up steps give it ample time.
+if (Platform.OS === 'web') void refreshSessionOnDevice();
 
 function NotFoundScreen({ route }: { route: { params?: object } }) {
   return <PageNotFound error={(route.params as Partial<NotFoundParams> | undefined)?.error ?? ''} />;
@@ -35,8 +40,10 @@ export function AppNavigator() {
   const theme = useMemo(() => navigationTheme(), []);
   const reportedKey = useRef<string | undefined>(undefined);
 
-  // Each routed page that comes to the front is reported once, by its route name.
-  const reportScreenView = useCallback(() => {
+  // Each routed page that comes to the front is reported once, by its route name. The session is
+  // looked up again on every move, so a later address from outside is judged by the current one.
+  const onNavigation = useCallback(() => {
+    if (Platform.OS === 'web') void refreshSessionOnDevice();
     const route = navigationRef.getCurrentRoute();
     if (!route || route.key === reportedKey.current) return;
     reportedKey.current = route.key;
@@ -49,8 +56,8 @@ export function AppNavigator() {
       linking={linking}
       theme={theme}
       documentTitle={{ formatter: () => 'Tovana' }}
-      onReady={reportScreenView}
-      onStateChange={reportScreenView}
+      onReady={onNavigation}
+      onStateChange={onNavigation}
     >
       <RootStack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
         {rootRoutes.map((route) => (
