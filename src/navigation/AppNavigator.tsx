@@ -4,11 +4,12 @@ import { useCallback, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { analytics } from '../platform/analytics';
-import { ScaffoldWithNestedNavigation } from './shell/ScaffoldWithNestedNavigation';
 import { PageNotFound } from '../view/screens/error/PageNotFound';
 import { navigationTheme } from '../res/theme/navigationTheme';
 import { getPathFromState, getStateFromPath, type NotFoundParams } from '../res/view_route/navigationState';
 import { navigationRef } from '../res/view_route/router';
+import { areaPages, lazyArea } from './lazyArea';
+import { PageBoundary } from './PageBoundary';
 import { entryLocation, hasSessionOnDevice, refreshSessionOnDevice } from './entryLocation';
 import { routeScreen, unlinkedStackScreens } from './routeScreens';
 import { isRouteName, NOT_FOUND_ROUTE, routeTable, SHELL_ROUTE } from '../res/view_route/routeTable';
@@ -30,6 +31,19 @@ const linking: LinkingOptions<ParamListBase> | undefined =
 
 // Read before the first address is judged; on the web the start-up steps give it ample time.
 if (Platform.OS === 'web') void refreshSessionOnDevice();
+
+// The tab shell (tab bar, quick-links sheet, drawer) is only needed once signed in.
+const { ScaffoldWithNestedNavigation: LazyShell } = areaPages(lazyArea(() => import('./shell/ScaffoldWithNestedNavigation')), [
+  'ScaffoldWithNestedNavigation',
+]);
+
+function ShellScreen() {
+  return (
+    <PageBoundary>
+      <LazyShell />
+    </PageBoundary>
+  );
+}
 
 function NotFoundScreen({ route }: { route: { params?: object } }) {
   return <PageNotFound error={(route.params as Partial<NotFoundParams> | undefined)?.error ?? ''} />;
@@ -63,7 +77,7 @@ export function AppNavigator() {
         {rootRoutes.map((route) => (
           <RootStack.Screen key={route.name} name={route.name} component={routeScreen(route.name)} />
         ))}
-        <RootStack.Screen name={SHELL_ROUTE} component={ScaffoldWithNestedNavigation} />
+        <RootStack.Screen name={SHELL_ROUTE} component={ShellScreen} />
         <RootStack.Screen name={NOT_FOUND_ROUTE} component={NotFoundScreen} />
         {unlinkedStackScreens(RootStack.Screen)}
       </RootStack.Navigator>
