@@ -1,6 +1,4 @@
 // The rules of the card request and enrolment pages that do not depend on the screen.
-import { format } from 'date-fns/format';
-
 import type { EnrollCustomerBody } from '../../../data/remote/virtualCardService';
 import type { GetUserModel } from '../../../models/getUserModel';
 import { AppPath } from '../../../res/view_route/appPath';
@@ -32,7 +30,8 @@ export function validatePostalCode(value: string | null | undefined): string | u
 
 /** The date of birth as the enrolment sends it: day-month-year with dashes. */
 export function dateOfBirthText(date: Date): string {
-  return format(date, 'dd-MM-yyyy');
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${String(date.getFullYear()).padStart(4, '0')}`;
 }
 
 export const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
