@@ -37,6 +37,9 @@ const config: ExpoConfig = {
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     ['expo-local-authentication', { faceIDPermission: false }],
+    // Pictures only: no video, so the microphone is never asked for.
+    ['expo-image-picker', { microphonePermission: false }],
+    '@react-native-community/datetimepicker',
   ],
 };
 

@@ -15,6 +15,8 @@ import './moneySafety.journey';
 import './loadRetry.journey';
 import './webBuild.journey';
 import './bills.journey';
+import './cards.journey';
+import './webSession.journey';
 
 after(async () => {
   const stack = await startStack();

@@ -134,6 +134,33 @@ describe('card money', () => {
     expect(await balanceOf(sandbox, token)).toBe(250000);
   });
 
+  it.each([
+    ['fund', (amount: number) => ({ dollarAmount: amount }), 17050],
+    ['withdraw', (amount: number) => ({ amount }), 7050],
+  ])('moves the money of one %s once for one idempotency key', async (action, body, balanceAfter) => {
+    const { token, cardId, cardBalance } = await chineduCard();
+    const send = () =>
+      call(sandbox, 'POST', `/api/v1/virtual-cards/${action}/${cardId}`, { token, body: body(50), headers: { 'idempotency-key': 'key-1' } });
+    const first = await send();
+    const again = await send();
+    expect(first.status).toBe(200);
+    expect(again).toEqual(first);
+    expect(await cardBalance()).toBe(balanceAfter);
+  });
+
+  it.each([
+    ['fund', { dollarAmount: 0 }],
+    ['fund', { dollarAmount: -5 }],
+    ['withdraw', { amount: 0 }],
+    ['withdraw', { amount: -5 }],
+  ])('refuses to %s %j', async (action, body) => {
+    const { token, cardId, cardBalance } = await chineduCard();
+    const answer = await call(sandbox, 'POST', `/api/v1/virtual-cards/${action}/${cardId}`, { token, body });
+    expect(answer.status).toBe(400);
+    expect(await cardBalance()).toBe(12050);
+    expect(await balanceOf(sandbox, token)).toBe(250000);
+  });
+
   it("keeps one user's card out of another user's reach", async () => {
     const { cardId } = await chineduCard();
     const stranger = await signIn(sandbox, 'ngozi');

@@ -1,5 +1,6 @@
 // Every amount the pages show, read or send goes through here: the currency texts, the card's
 // cents, the readings of the amount fields and the one rule an amount must meet before it is sent.
+import type { CardModel } from '../../models/cardModel';
 import type { GetUserModel } from '../../models/getUserModel';
 
 // A plain decimal number, as the backend and the amount fields write them.
@@ -124,4 +125,35 @@ export function wholeNairaInput(onRefused: (message: string) => void): (next: st
     onRefused(AMOUNT_TEXT.wholeNairaOnly);
     return previous;
   };
+}
+
+/** The card balance in dollars from its cents, after "$": "0.00" while there is none or it is 0. */
+export function cardBalanceText(cardModel: CardModel | undefined): string {
+  const balance = cardModel?.data?.data?.balance;
+  if (balance === undefined || String(balance) === '0') return '0.00';
+  return formatCurrency(walletBalance(String(balance)));
+}
+
+export const CARD_AMOUNT_TEXT = {
+  signed: 'Enter the amount in whole dollars, without a sign',
+  notPositive: 'Enter an amount greater than 0',
+  tooLarge: `Enter an amount of at most ${formatCurrency(MAX_AMOUNT)}`,
+} as const;
+
+/**
+ * A card funding's or withdrawal's amount: whole dollars in digits. A fraction, a thousands
+ * separator or any other character reads as no amount at all (`isIgnored`: nothing is sent and
+ * nothing is said); a sign, zero or too large an amount stops with a message. Blanks around the
+ * digits are left out.
+ */
+export function readCardAmount(typed: string): AmountReading | { amount?: undefined; problem?: undefined; isIgnored: true } {
+  const text = typed.trim();
+  if (/^\d+$/.test(text)) {
+    const reading = checkAmount(Number(text));
+    if (reading.problem === AMOUNT_TEXT.notPositive) return { problem: CARD_AMOUNT_TEXT.notPositive };
+    if (reading.problem === AMOUNT_TEXT.tooLarge) return { problem: CARD_AMOUNT_TEXT.tooLarge };
+    return reading;
+  }
+  if (/^[+-]\d+$/.test(text)) return { problem: CARD_AMOUNT_TEXT.signed };
+  return { isIgnored: true };
 }

@@ -6,8 +6,11 @@ import {
   validateConfirmPassword,
   validateEmail,
   validateEmptyTextField,
+  validateBvnNumber,
+  validateIdentityNumber,
   validateName,
   validatePassword,
+  validateProfileName,
   validatePhoneNumber,
 } from './validators';
 
@@ -91,6 +94,44 @@ describe('validateName', () => {
     ['a=b', 'This field can only contains alphabets'],
   ])('%j gives %j', (value, message) => {
     expect(validateName(value)).toBe(message);
+  });
+});
+
+describe('validateProfileName', () => {
+  it.each([
+    ['Mary-Jane', undefined],
+    ["O'Neil", undefined],
+    ['D’Souza', undefined],
+    ['Chloé', undefined],
+    ['Adébáyọ̀', undefined],
+    ['Ngozi Eze', undefined],
+    [' Ngozi ', undefined],
+    ['St. John', undefined],
+    ['', 'Name cannot be empty'],
+    ['   ', 'Name cannot be empty'],
+    ['Ada2', 'This field can only contains alphabets'],
+    ['-', 'This field can only contains alphabets'],
+    ['Ada_L', 'This field can only contains alphabets'],
+    ['a@b', 'This field can only contains alphabets'],
+  ])('%j gives %j', (value, message) => {
+    expect(validateProfileName(value)).toBe(message);
+  });
+});
+
+describe.each([
+  ['validateBvnNumber', validateBvnNumber, 10],
+  ['validateIdentityNumber', validateIdentityNumber, 8],
+])('%s', (_name, rule, minLength) => {
+  it.each([
+    ['', 'Identification number cannot be empty'],
+    [' '.repeat(minLength), 'Identification number cannot be empty'],
+    ['1'.repeat(minLength - 1), 'Entry is too short'],
+    // Blanks count towards the length: the rule reads the text as typed.
+    [` ${'1'.repeat(minLength - 2)} `, undefined],
+    ['1'.repeat(minLength), undefined],
+    ['1'.repeat(minLength + 1), undefined],
+  ])('%j gives %j', (value, message) => {
+    expect(rule(value)).toBe(message);
   });
 });
 

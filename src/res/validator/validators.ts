@@ -41,6 +41,33 @@ export function validateName(value: string | null | undefined): string | undefin
   return undefined;
 }
 
+// Names as people spell them: letters of any script with the marks that join them. A name that
+// comes read-only from the profile must be able to pass, since the user cannot change it there.
+const profileNamePattern = /^[\p{L}\p{M}]+(?:[ '’.-]+[\p{L}\p{M}]+)*[.]?$/u;
+
+/** The rule of a name shown read-only from the profile: hyphens, apostrophes and accents pass. */
+export function validateProfileName(value: string | null | undefined): string | undefined {
+  if (isBlank(value)) return 'Name cannot be empty';
+  if (!profileNamePattern.test((value ?? '').trim())) return 'This field can only contains alphabets';
+  return undefined;
+}
+
+/** A BVN or identity number: present, and at least `minLength` characters as typed. */
+function validateIdentificationNumber(value: string | null | undefined, minLength: number): string | undefined {
+  if (isBlank(value)) return 'Identification number cannot be empty';
+  if ((value ?? '').length < minLength) return 'Entry is too short';
+  return undefined;
+}
+
+export function validateBvnNumber(value: string | null | undefined): string | undefined {
+  return validateIdentificationNumber(value, 10);
+}
+
+/** The number of an identity document (NIN, passport, licence, voter's card). */
+export function validateIdentityNumber(value: string | null | undefined): string | undefined {
+  return validateIdentificationNumber(value, 8);
+}
+
 export function validatePassword(value: string | null | undefined): string | undefined {
   const text = value ?? '';
   if (isBlank(text)) return 'Password cannot be empty';
@@ -90,6 +117,9 @@ export const Validators = {
   validatePhoneNumber,
   validateEmail,
   validateName,
+  validateProfileName,
+  validateBvnNumber,
+  validateIdentityNumber,
   validatePassword,
   validateConfirmPassword,
   shortCharactersChecked,

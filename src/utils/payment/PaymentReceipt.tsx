@@ -169,19 +169,7 @@ export function PaymentReceiptLayout({
               <YMargin height={26} />
               <Text style={[styles.body, { fontSize: sp(14) }]}>Recipient:</Text>
               <YMargin height={8} />
-              <View style={[styles.card, { height: w(65), borderRadius: r(8), paddingHorizontal: w(12) }]}>
-                {recipientPicture}
-                <XMargin width={10} />
-                <View style={styles.cardTexts}>
-                  <Text style={[styles.body, { fontSize: sp(20) }]} numberOfLines={1}>
-                    {recipientName}
-                  </Text>
-                  <Text style={[styles.email, { fontSize: sp(12) }]} numberOfLines={1}>
-                    {recipientDetail}
-                  </Text>
-                </View>
-                <Text style={[styles.email, { fontSize: sp(12) }]}>{currentTime()}</Text>
-              </View>
+              <ReceiptRecipientCard picture={recipientPicture} name={recipientName} detail={recipientDetail} pictureGap={10} />
               <YMargin height={20} />
               <View style={styles.switchRow}>
                 <Switch value={false} onValueChange={() => {}} trackColor={{ true: AppColors.brand }} testID="save-beneficiary" />
@@ -191,14 +179,52 @@ export function PaymentReceiptLayout({
               <View style={styles.flex} />
               <CustomButton text="Next" isEnabled onPressed={onNext} testID={testIDs.next} />
               <YMargin height={8} />
-              <Pressable onPress={onGoHome} accessibilityRole="button" style={styles.goHome}>
-                <Text style={[styles.goHomeText, { fontSize: sp(16) }]}>Go Home</Text>
-              </Pressable>
+              <GoHomeButton onPress={onGoHome} />
             </View>
           </View>
         </View>
       </SafeAreaView>
     </View>
+  );
+}
+
+/** The box under "Recipient:": the picture, the name over a detail line, and the time. */
+export function ReceiptRecipientCard({
+  picture,
+  name,
+  detail,
+  pictureGap,
+  detailTestID,
+}: {
+  picture: ReactNode;
+  name: string;
+  detail: string;
+  pictureGap: number;
+  detailTestID?: string;
+}) {
+  return (
+    <View style={[styles.card, { height: w(65), borderRadius: r(8), paddingHorizontal: w(12) }]}>
+      {picture}
+      <XMargin width={pictureGap} />
+      <View style={styles.cardTexts}>
+        <Text style={[styles.body, { fontSize: sp(20) }]} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={[styles.email, { fontSize: sp(12) }]} numberOfLines={1} testID={detailTestID}>
+          {detail}
+        </Text>
+      </View>
+      <Text style={[styles.email, { fontSize: sp(12) }]}>{currentTime()}</Text>
+    </View>
+  );
+}
+
+/** The text button under a receipt's main button. */
+export function GoHomeButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.goHome} testID={testID}>
+      <Text style={[styles.goHomeText, { fontSize: sp(16) }]}>Go Home</Text>
+    </Pressable>
   );
 }
 

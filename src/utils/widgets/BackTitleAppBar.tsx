@@ -16,6 +16,8 @@ type BackTitleAppBarProps = {
   inset?: number;
   /** Long titles are cut to one line instead of wrapping. */
   isSingleLine?: boolean;
+  /** Replaces the pop, for a page that steps back within itself first. */
+  onBack?: () => void;
 };
 
 /** An app bar of a back arrow and the page's title; a tap on either pops the page. */
@@ -25,9 +27,11 @@ export function BackTitleAppBar({
   fontSize = 20,
   inset = 0,
   isSingleLine = false,
+  onBack,
 }: BackTitleAppBarProps) {
   return (
     <CustomAppBar1
+      onBack={onBack}
       actions={[]}
       showLeading
       leadingWidth={leadingWidth}

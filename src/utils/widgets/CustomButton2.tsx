@@ -9,17 +9,19 @@ export type CustomButton2Props = {
   fontSize?: number;
   borderColor: string;
   onTap: () => void;
+  /** Scaled; the standard button height when left out. */
+  height?: number;
   testID?: string;
 };
 
 /** The outlined button: a transparent box with a thin border. */
-export function CustomButton2({ text, textColor, fontSize = 16, borderColor, onTap, testID }: CustomButton2Props) {
+export function CustomButton2({ text, textColor, fontSize = 16, borderColor, onTap, height, testID }: CustomButton2Props) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onTap}
-      style={[styles.button, { height: sp(56), borderColor }]}
+      style={[styles.button, { height: height ?? sp(56), borderColor }]}
     >
       <Text style={[styles.label, { color: textColor, fontSize }]}>{text}</Text>
     </Pressable>

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ArrowDown from '../../../../assets/svg/arrow_drop_down.svg';
@@ -10,7 +9,6 @@ import TransferIcon from '../../../../assets/svg/Icon (4).svg';
 import ConvertIcon from '../../../../assets/svg/shuffle.svg';
 import { storedKeys } from '../../../data/local/sharedPrefs';
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
-import { logger } from '../../../logger';
 import { useProvider } from '../../../providerSetup';
 import { r, sp, w } from '../../../res/scale/scaler';
 import { XMargin } from '../../../res/spacer/XMargin';
@@ -18,42 +16,17 @@ import { AppColors } from '../../../res/theme/colors';
 import { AppPath } from '../../../res/view_route/appPath';
 import { useRouter } from '../../../res/view_route/router';
 import { Bone } from '../../../utils/widgets/Skeleton';
+import { useStoredVisibility } from '../../../utils/widgets/useStoredVisibility';
 import { LIGHT_BONE, WalletActionWidget } from './WalletActionWidget';
 import { shownBalance } from './walletBalance';
 
-/** The balance stays on show until the stored choice is read, and a tap before then wins over it. */
-function useBalanceVisibility(): [boolean, () => void] {
-  const [isBalanceVisible, setBalanceVisible] = useState(true);
-  const hasToggled = useRef(false);
-
-  useEffect(() => {
-    let isMounted = true;
-    storedKeys
-      .getShowBalance()
-      .then((stored) => {
-        if (isMounted && !hasToggled.current) setBalanceVisible(stored);
-      })
-      .catch((error: unknown) => logger.error('getBalanceVisibility', error));
-    return () => {
-      isMounted = false;
-    };
-  }, []);
-
-  const toggleBalance = () => {
-    hasToggled.current = true;
-    const next = !isBalanceVisible;
-    setBalanceVisible(next);
-    storedKeys.setShowBalance(next).catch((error: unknown) => logger.error('toggleBalance', error));
-  };
-
-  return [isBalanceVisible, toggleBalance];
-}
+const storedBalanceChoice = { read: () => storedKeys.getShowBalance(), write: (shown: boolean) => storedKeys.setShowBalance(shown) };
 
 /** The naira wallet card: currency, balance with its mask, and the three wallet actions. */
 export function WalletSection() {
   const { userModel } = useProvider(AuthenticationProvider);
   const router = useRouter();
-  const [isBalanceVisible, toggleBalance] = useBalanceVisibility();
+  const [isBalanceVisible, toggleBalance] = useStoredVisibility(storedBalanceChoice);
   const Eye = isBalanceVisible ? EyeOpen : EyeClosed;
 
   return (

@@ -1,7 +1,3 @@
 // The pages of this area, as the route table and the unlinked-page registry take them.
-// A page not built yet is a placeholder showing its name and the values it receives.
-import { placeholderPage } from '../../../res/view_route/PlaceholderPage';
-import type { ScreenProps } from '../../../res/view_route/routeTable';
-
-export const VirtualCardScreen = placeholderPage<ScreenProps<'/card'>>('VirtualCardScreen');
-export const VirtualCardManageScreen = placeholderPage('VirtualCardManageScreen');
+export { VirtualCardScreen } from './VirtualCardScreen';
+export { VirtualCardManageScreen } from './VirtualCardManageScreen';

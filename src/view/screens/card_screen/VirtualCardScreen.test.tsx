@@ -1,0 +1,162 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { failed, heldReply } from '../../../data/provider/scriptedService';
+import { fakeKeyValueEntries } from '../../../platform/keyValueStore/fake';
+import { AppPath } from '../../../res/view_route/appPath';
+import { router } from '../../../res/view_route/router';
+import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
+import { currentRouteName, renderApp, rootStack, tabStack } from '../../../navigation/testing';
+import { flush, profileAnswer } from '../../../testing/pageTests';
+import { CARD_ID, cardDetail, cardList, cardTestContext, openOverCardsTab } from '../../../testing/cardTests';
+
+const context = cardTestContext();
+
+const isSkeleton = () => screen.getByTestId('cards-screen').props.accessibilityState.busy as boolean;
+
+describe('Cards tab without a card', () => {
+  beforeEach(() => {
+    context.cards.reply('getAllCards', cardList());
+  });
+
+  it('invites the user to request one, asking for no card detail', async () => {
+    await openOverCardsTab();
+    expect(isSkeleton()).toBe(false);
+    expect(screen.getByTestId('cards-title')).toHaveTextContent('Cards');
+    expect(context.cardCalls()).toEqual([['getAllCards']]);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Request a Card'));
+    });
+    await flush();
+    expect(rootStack()).toEqual([SHELL_ROUTE, '/card/card-request']);
+  });
+
+  it('stays a skeleton while the profile is absent', async () => {
+    const held = heldReply();
+    context.auth.reply('getUser', held.reply);
+    await openOverCardsTab();
+    expect(context.cardCalls()).toEqual([['getAllCards']]);
+    expect(isSkeleton()).toBe(true);
+    await act(async () => held.release(profileAnswer()));
+    await flush();
+    expect(isSkeleton()).toBe(false);
+  });
+});
+
+describe('Cards tab with a card', () => {
+  it('shows the skeleton while the list loads, then the card face once its detail arrives', async () => {
+    const list = heldReply();
+    const detail = heldReply();
+    context.cards.reply('getAllCards', list.reply);
+    context.cards.reply('getCard', detail.reply);
+    renderApp();
+    act(() => router.go(AppPath.account));
+    await flush();
+    act(() => router.go(AppPath.cards));
+    await flush();
+    expect(isSkeleton()).toBe(true);
+    await act(async () => list.release(cardList(CARD_ID, 'card-2')));
+    await flush();
+    // The list has loaded; the detail has not, so the invitation shows meanwhile.
+    expect(isSkeleton()).toBe(false);
+    expect(screen.getByText('Request a Card')).toBeTruthy();
+    await act(async () => detail.release(cardDetail()));
+    await flush();
+    expect(screen.getByTestId('cards-title')).toHaveTextContent('Virtual Card');
+    expect(screen.getByTestId('card-balance')).toHaveTextContent('$1,234.56');
+    expect(screen.getByTestId('card-masked-pan')).toHaveTextContent('418745******7890');
+    expect(context.cardCalls()).toEqual([['getAllCards'], ['getCard', CARD_ID]]);
+  });
+
+  it.each([
+    ['a balance of 0', { balance: 0 }],
+    ['no balance', { balance: null }],
+  ])('reads $0.00 for %s', async (_case, fields) => {
+    context.cards.reply('getCard', cardDetail(fields));
+    await openOverCardsTab();
+    expect(screen.getByTestId('card-balance')).toHaveTextContent('$0.00');
+  });
+
+  it('puts the card number and CVV on screen only while the details are asked for', async () => {
+    await openOverCardsTab();
+    expect(screen.queryByText('4187451234567890')).toBeNull();
+    expect(screen.queryByText('381')).toBeNull();
+    fireEvent.press(screen.getByText('View Card details'));
+    expect(screen.getByText('4187451234567890')).toBeTruthy();
+    expect(screen.getByText('381')).toBeTruthy();
+    expect(screen.getByText('01/28')).toBeTruthy();
+    expect(screen.queryByTestId('card-balance')).toBeNull();
+    fireEvent.press(screen.getByText('Hide Card details'));
+    expect(screen.queryByText('4187451234567890')).toBeNull();
+    expect(screen.getByTestId('card-balance')).toHaveTextContent('$1,234.56');
+    expect(Object.values(Object.fromEntries(fakeKeyValueEntries)).join(' ')).not.toMatch(/4187451234567890|381/);
+    expect(context.logs.join('\n')).not.toMatch(/4187451234567890|"381"/);
+  });
+
+  it('hides the balance with the eye and keeps that choice', async () => {
+    await openOverCardsTab();
+    fireEvent.press(screen.getByTestId('card-balance-eye'));
+    expect(screen.getByTestId('card-balance')).toHaveTextContent('****');
+    await flush();
+    expect(fakeKeyValueEntries.get('showCardBalance')).toBe('false');
+  });
+
+  it('reads a stored choice to hide the balance', async () => {
+    fakeKeyValueEntries.set('showCardBalance', 'false');
+    await openOverCardsTab();
+    expect(screen.getByTestId('card-balance')).toHaveTextContent('****');
+    fireEvent.press(screen.getByTestId('card-balance-eye'));
+    expect(screen.getByTestId('card-balance')).toHaveTextContent('$1,234.56');
+  });
+
+  it.each([
+    [5, 3],
+    [2, 2],
+    [0, 0],
+  ])('shows %i wallet transactions as %i recent rows, each as money out in red', async (count, rows) => {
+    const transactions = Array.from({ length: count }, (_, index) => ({
+      id: `t-${index}`,
+      type: index === 0 ? 'fund' : 'transfer',
+      amount: '5000',
+      description: `Transaction ${index}`,
+      createdAt: '2024-03-05T14:07:00.000Z',
+    }));
+    context.auth.reply('getUser', profileAnswer({ transactions }));
+    await openOverCardsTab();
+    expect(screen.queryAllByTestId(/^card-recent-\d$/)).toHaveLength(rows);
+    if (rows > 0) {
+      expect(screen.getByTestId('card-recent-0')).toHaveTextContent(/Transaction 0.*-₦5,000\.00/);
+      expect(screen.getByText('Transaction 0')).toBeTruthy();
+    }
+  });
+
+  it('opens the card pages from its links, "Details" on its own stack', async () => {
+    await openOverCardsTab();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('card-link-details'));
+    });
+    await flush();
+    expect(tabStack(2)).toEqual(['/card', 'VirtualCardManageScreen']);
+    expect(screen.getByText('Manage Card')).toBeTruthy();
+    act(() => router.go(AppPath.cards));
+    await flush();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('card-link-fund'));
+    });
+    await flush();
+    expect(currentRouteName()).toBe('/card/fund-virtual-card');
+    act(() => router.go(AppPath.cards));
+    await flush();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('card-link-withdraw'));
+    });
+    await flush();
+    expect(currentRouteName()).toBe('/card/withdraw-virtual-card');
+  });
+
+  it('shows the invitation again, silently, when the card detail fails to load', async () => {
+    context.cards.reply('getCard', failed(404, { message: 'Card not found' }));
+    await openOverCardsTab();
+    expect(screen.getByTestId('cards-title')).toHaveTextContent('Cards');
+    expect(context.toasts).toEqual([]);
+  });
+});

@@ -1,0 +1,58 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import CardSample from '../../../../assets/svg/card-samp.svg';
+import FeatureIcon from '../../../../assets/svg/card_feature_security_icon.svg';
+import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
+import { readProvider, useProvider } from '../../../providerSetup';
+import { w } from '../../../res/scale/scaler';
+import { YMargin } from '../../../res/spacer/YMargin';
+import { AppColors } from '../../../res/theme/colors';
+import { router } from '../../../res/view_route/router';
+import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
+import { CustomButton } from '../../../utils/widgets/CustomButton';
+import { CardRequestWidget } from '../card_screen/CardInfoTile';
+import { cardRequestTarget } from './enrolment';
+
+const FEATURES = [
+  { title: 'Instant Access', subtitle: 'Apply and activate instantly' },
+  { title: 'Safety ', subtitle: 'No physical handling, No risk of loss.' },
+  { title: 'Instant Access', subtitle: 'Online Merchant Acceptance' },
+  { title: 'Security ', subtitle: 'Security ' },
+] as const;
+
+const doNothing = () => {};
+
+/** Presents the card; "Continue" enrols the user first unless the card issuer knows them already. */
+export function CardRequestScreen() {
+  useProvider(AuthenticationProvider);
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <BackTitleAppBar title="Tovana Africa Card" />
+      <ScrollView contentContainerStyle={{ padding: w(18) }}>
+        <View style={styles.centre}>
+          <CardSample width="100%" height={w(230)} />
+        </View>
+        <YMargin height={12} />
+        {FEATURES.map((feature, index) => (
+          <View key={index}>
+            {index > 0 && <YMargin height={12} />}
+            <CardRequestWidget title={feature.title} subtitle={feature.subtitle} iconPath={FeatureIcon} onTap={doNothing} />
+          </View>
+        ))}
+        <YMargin height={55} />
+        <CustomButton
+          text="Continue"
+          isEnabled
+          testID="card-request-continue"
+          onPressed={() => router.replace(cardRequestTarget(readProvider(AuthenticationProvider).userModel))}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  centre: { alignItems: 'center' },
+});

@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { r, sp, w } from '../../../res/scale/scaler';
+import { XMargin } from '../../../res/spacer/XMargin';
+import { YMargin } from '../../../res/spacer/YMargin';
+import { AppColors } from '../../../res/theme/colors';
+import { validateEmptyTextField } from '../../../res/validator/validators';
+import { countryByDialCode, DEFAULT_DIAL_CODE } from '../../../utils/widgets/countries';
+import { CountryFlag } from '../../../utils/widgets/CountryFlag';
+import { CustomButton } from '../../../utils/widgets/CustomButton';
+import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
+import { Form, type FormController } from '../../../utils/widgets/Form';
+import type { TextController } from '../../../utils/textController';
+import { validatePostalCode } from './enrolment';
+import { enrolmentStyles, LabelledField } from './EnrolmentParts';
+
+type RCstepThreeProps = {
+  form: FormController;
+  onSubmit: () => void;
+  stateController: TextController;
+  cityController: TextController;
+  postalCodeController: TextController;
+  streetController: TextController;
+};
+
+type AddressField = { label: string; controller: TextController; hint: string; rule: (value: string) => string | undefined; testID: string };
+
+/** Step three: the address, and acceptance of the terms. */
+export function RCstepThree({ form, onSubmit, stateController, cityController, postalCodeController, streetController }: RCstepThreeProps) {
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const country = countryByDialCode(DEFAULT_DIAL_CODE);
+  const fields: AddressField[] = [
+    { label: 'State', controller: stateController, hint: 'Lagos', rule: validateEmptyTextField, testID: 'enrol-state' },
+    { label: 'City', controller: cityController, hint: 'Ikeja', rule: validateEmptyTextField, testID: 'enrol-city' },
+    { label: 'Postal Code', controller: postalCodeController, hint: '100216', rule: validatePostalCode, testID: 'enrol-postal-code' },
+    { label: 'Street Address', controller: streetController, hint: '12 Allen Avenue, Ikeja', rule: validateEmptyTextField, testID: 'enrol-street' },
+  ];
+
+  return (
+    <ScrollView contentContainerStyle={enrolmentStyles.step} keyboardShouldPersistTaps="handled">
+      <Form controller={form}>
+        <LabelledField label="Country">
+          <CustomTextFormField
+            hintText=""
+            keyboardType="none"
+            prefixIcon={
+              country && (
+                <View style={styles.row}>
+                  <CountryFlag code={country.code} width={w(18)} height={w(16)} />
+                  <XMargin width={8} />
+                  <Text style={[styles.country, { fontSize: sp(14) }]}>{country.name}</Text>
+                </View>
+              )
+            }
+            obscureText={false}
+            readOnly
+            testID="enrol-country"
+          />
+        </LabelledField>
+        {fields.map((field) => (
+          <View key={field.label}>
+            <YMargin height={16} />
+            <LabelledField label={field.label}>
+              <CustomTextFormField
+                controller={field.controller}
+                hintText={field.hint}
+                keyboardType="text"
+                validator={field.rule}
+                obscureText={false}
+                readOnly={false}
+                testID={field.testID}
+              />
+            </LabelledField>
+          </View>
+        ))}
+        <YMargin height={16} />
+        <View style={styles.row}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: termsAccepted }}
+            onPress={() => setTermsAccepted((accepted) => !accepted)}
+            hitSlop={8}
+            testID="enrol-terms"
+            style={[styles.box, { width: w(18), height: w(18), borderRadius: r(3) }, termsAccepted ? styles.boxOn : styles.boxOff]}
+          >
+            {termsAccepted && <Text style={[styles.tick, { fontSize: sp(12) }]}>✓</Text>}
+          </Pressable>
+          <XMargin width={8} />
+          <Text style={[styles.terms, { fontSize: sp(12) }]}>
+            Click “Confirm” to accept <Text style={styles.link}>Terms and Conditions</Text>
+          </Text>
+        </View>
+        <YMargin height={32} />
+        <CustomButton
+          text="Next"
+          isEnabled={termsAccepted}
+          testID="enrol-step-three-next"
+          onPressed={() => {
+            if (form.validate()) onSubmit();
+          }}
+        />
+        <YMargin height={24} />
+      </Form>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  country: { color: AppColors.bodyText },
+  box: { alignItems: 'center', justifyContent: 'center', borderWidth: 1.5 },
+  boxOn: { backgroundColor: AppColors.brand, borderColor: AppColors.brand },
+  boxOff: { backgroundColor: 'transparent', borderColor: AppColors.grey },
+  tick: { color: AppColors.white, fontWeight: '700' },
+  terms: { color: AppColors.black, flexShrink: 1 },
+  link: { color: AppColors.brand },
+});
