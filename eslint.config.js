@@ -22,6 +22,42 @@ module.exports = defineConfig([
     },
   },
   {
+    // Imports run one way: navigation → screens → shared controls and res → providers → services
+    // → ports. Screens reach the router's operations in res/view_route, never the navigators.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/view',
+              from: ['./src/navigation', './src/MyApp.tsx', './src/main.tsx', './src/AppHost.tsx', './src/bootstrap.ts'],
+              message: 'Screens open pages through the router (res/view_route), not through the navigators.',
+            },
+            {
+              target: ['./src/res', './src/utils', './src/data', './src/models', './src/platform'],
+              from: ['./src/view', './src/navigation'],
+              message: 'Shared code below the screens imports no screen and no navigator.',
+            },
+            {
+              target: ['./src/data', './src/models', './src/platform'],
+              from: ['./src/utils/widgets', './src/res/view_route'],
+              message: 'Providers, models and ports import no control and no router.',
+            },
+            {
+              target: ['./src/models', './src/platform'],
+              from: ['./src/data/provider', './src/data/repository'],
+              except: ['./changeNotifier.ts'],
+              message: 'Models and ports sit below the providers and services.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**', 'jest/**', 'e2e/**', 'sandbox/**', 'scripts/**'],
     rules: { 'no-restricted-imports': 'off', 'no-console': 'off' },
   },

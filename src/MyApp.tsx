@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from './res/view_route/AppNavigator';
+import { AppNavigator } from './navigation/AppNavigator';
 import { setScreenSize } from './res/scale/scaler';
 import { DismissKeyboardOnTapOutside } from './utils/widgets/DismissKeyboardOnTapOutside';
 import { LoaderOverlay } from './utils/widgets/LoaderOverlay';

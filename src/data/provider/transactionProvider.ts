@@ -8,7 +8,7 @@ import { type TransactionHistoryData, TransactionHistoryModel } from '../../mode
 import { VariationDataModel } from '../../models/variationDataModel';
 import { VerifyMeterModel } from '../../models/verifyMeterModel';
 import { showSuccessToast } from '../../res/helpers/toast';
-import { TextController } from '../../utils/widgets/textController';
+import { TextController } from '../../utils/textController';
 import type { HttpAnswer } from '../remote/baseHttp';
 import type {
   AirtimeTopUpBody,

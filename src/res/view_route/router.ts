@@ -24,7 +24,7 @@ import {
   type RouteName,
   type RouteQuery,
 } from './routeTable';
-import type { UnlinkedPageName, UnlinkedPageParams } from './unlinkedPages';
+import type { UnlinkedPageName, UnlinkedPageParams } from './unlinkedPageParams';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 

@@ -5,7 +5,8 @@ import { r, sp } from '../../res/scale/scaler';
 import { AppColors } from '../../res/theme/colors';
 import { useFormField } from './Form';
 import { applyFormatters, type InputFormatter } from './inputFormatters';
-import { TextController, useControllerText, useTextController } from './textController';
+import { TextController } from '../textController';
+import { useControllerText, useTextController } from '../useTextController';
 
 export type KeyboardKind = 'email' | 'number' | 'text' | 'name' | 'none';
 

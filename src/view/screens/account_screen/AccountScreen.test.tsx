@@ -8,7 +8,7 @@ import { toastStore } from '../../../res/helpers/toast';
 import { AppPath } from '../../../res/view_route/appPath';
 import { navigationRef, router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
-import { currentRouteName, renderApp, rootStack, selectedTab, tabStack } from '../../../res/view_route/testing';
+import { currentRouteName, renderApp, rootStack, selectedTab, tabStack } from '../../../navigation/testing';
 import { flush, profileAnswer, setUpWalletTests } from '../../../testing/pageTests';
 
 const context = setUpWalletTests();

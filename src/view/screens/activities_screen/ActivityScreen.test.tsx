@@ -5,7 +5,7 @@ import { readProvider } from '../../../providerSetup';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { setUpPageTests, settleAnswers } from '../../../testing/pageTests';
-import { perform, renderApp } from '../../../res/view_route/testing';
+import { perform, renderApp } from '../../../navigation/testing';
 import { historyFake, sampleTransactions, type HistoryFake } from '../history_screen/historyFake';
 import { loadedTransactions } from '../history_screen/loadedTransactions';
 

@@ -7,7 +7,7 @@ import { fakeKeyValueEntries } from '../../../platform/keyValueStore/fake';
 import { readProvider } from '../../../providerSetup';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
-import { renderApp, rootStack } from '../../../res/view_route/testing';
+import { renderApp, rootStack } from '../../../navigation/testing';
 import { currentAddress, elapse, pressAndWait, typeInto, setUpPageTests } from '../../../testing/pageTests';
 import { loader } from '../../../utils/widgets/loader';
 

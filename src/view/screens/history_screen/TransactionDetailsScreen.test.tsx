@@ -7,7 +7,7 @@ import { readProvider } from '../../../providerSetup';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { setUpPageTests, settleAnswers } from '../../../testing/pageTests';
-import { perform, renderApp, rootStack } from '../../../res/view_route/testing';
+import { perform, renderApp, rootStack } from '../../../navigation/testing';
 import { historyFake, sampleTransactions, type HistoryFake } from './historyFake';
 import { loadedTransactions } from './loadedTransactions';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
-import { renderApp, rootStack } from '../../../res/view_route/testing';
+import { renderApp, rootStack } from '../../../navigation/testing';
 import { elapse, setUpPageTests } from '../../../testing/pageTests';
 import { onboarding } from './onboardingWidgets';
 

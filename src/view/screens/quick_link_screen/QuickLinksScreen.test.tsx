@@ -3,10 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
-import { currentRouteName, perform, renderApp, rootStack, tabStack } from '../../../res/view_route/testing';
+import { currentRouteName, perform, renderApp, rootStack, tabStack } from '../../../navigation/testing';
 
-jest.mock('../../../res/view_route/routePages', () => jest.requireActual('../../../res/view_route/testPages').placeholderRoutePages());
-jest.mock('../../../res/view_route/unlinkedPages', () => jest.requireActual('../../../res/view_route/testPages').placeholderUnlinkedPages());
+jest.mock('../../../navigation/routePages', () => jest.requireActual('../../../navigation/testPages').placeholderRoutePages());
+jest.mock('../../../navigation/unlinkedPages', () => jest.requireActual('../../../navigation/testPages').placeholderUnlinkedPages());
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -16,7 +16,7 @@ import { toastStore } from '../../../res/helpers/toast';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
-import { renderApp, rootStack, selectedTab } from '../../../res/view_route/testing';
+import { renderApp, rootStack, selectedTab } from '../../../navigation/testing';
 import { currentRoute, elapse, elapseAsync, plainStore, press, setUpPageTests, typeInto } from '../../../testing/pageTests';
 import { loader } from '../../../utils/widgets/loader';
 

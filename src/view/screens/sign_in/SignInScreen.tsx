@@ -26,7 +26,7 @@ import { digitsOnly } from '../../../utils/widgets/inputFormatters';
 import { loader } from '../../../utils/widgets/loader';
 import { PasswordField } from '../../../utils/widgets/PasswordField';
 import { PhoneCountryBox } from '../../../utils/widgets/PhoneCountryBox';
-import { useTextController } from '../../../utils/widgets/textController';
+import { useTextController } from '../../../utils/useTextController';
 import { openIdVerification, rememberUser, resendCode, runSteps, signedInContact } from './signInFlow';
 import { SlidingSegmentedControl } from './SlidingSegmentedControl';
 

@@ -11,7 +11,7 @@ import { toastStore } from '../../../res/helpers/toast';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
-import { renderApp, rootStack, settle } from '../../../res/view_route/testing';
+import { renderApp, rootStack, settle } from '../../../navigation/testing';
 import { currentRoute, elapse, elapseAsync, press, setUpPageTests, typeInto } from '../../../testing/pageTests';
 import { loader } from '../../../utils/widgets/loader';
 import { FINGERPRINT_OPTIONS, FINGERPRINT_REASON } from './WelcomeSignInScreen';

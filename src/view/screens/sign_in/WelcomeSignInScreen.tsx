@@ -25,7 +25,7 @@ import { FieldLabel } from '../../../utils/widgets/FieldLabel';
 import { Form, useFormController } from '../../../utils/widgets/Form';
 import { loader } from '../../../utils/widgets/loader';
 import { PasswordField } from '../../../utils/widgets/PasswordField';
-import { useControllerText, useTextController } from '../../../utils/widgets/textController';
+import { useControllerText, useTextController } from '../../../utils/useTextController';
 import { openIdVerification, resendCode, runSteps, signedInContact } from './signInFlow';
 
 export const FINGERPRINT_REASON = 'Touch your finger on the sensor to login';

@@ -9,7 +9,7 @@ import { readProvider } from '../../../providerSetup';
 import { toastStore } from '../../../res/helpers/toast';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
-import { renderApp, rootStack } from '../../../res/view_route/testing';
+import { renderApp, rootStack } from '../../../navigation/testing';
 import { currentRoute, elapse, elapseAsync, plainStore, press, setUpPageTests, typeInto } from '../../../testing/pageTests';
 import { loader } from '../../../utils/widgets/loader';
 import { validateSignUpEmail } from './SignUpScreen';

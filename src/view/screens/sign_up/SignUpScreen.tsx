@@ -27,7 +27,8 @@ import { loader } from '../../../utils/widgets/loader';
 import { PasswordField } from '../../../utils/widgets/PasswordField';
 import { PasswordRules, updatePasswordRules } from '../../../utils/widgets/PasswordRules';
 import { PhoneCountryBox } from '../../../utils/widgets/PhoneCountryBox';
-import { type TextController, useTextController } from '../../../utils/widgets/textController';
+import { type TextController } from '../../../utils/textController';
+import { useTextController } from '../../../utils/useTextController';
 import { rememberUser, runSteps } from '../sign_in/signInFlow';
 
 const phoneDigits = [digitsOnly, lengthLimit(10)];

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { fakeKeyValueEntries } from '../../../platform/keyValueStore/fake';
-import { renderApp, rootStack, settle } from '../../../res/view_route/testing';
+import { renderApp, rootStack, settle } from '../../../navigation/testing';
 import { elapseAsync, setUpPageTests } from '../../../testing/pageTests';
 import { SPLASH_DELAY_MS } from './SplashScreen';
 

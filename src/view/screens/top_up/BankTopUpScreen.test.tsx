@@ -6,7 +6,7 @@ import { fakeClipboard } from '../../../platform/clipboard/fake';
 import { toastStore } from '../../../res/helpers/toast';
 import { AppPath } from '../../../res/view_route/appPath';
 import { navigationRef, router } from '../../../res/view_route/router';
-import { renderApp } from '../../../res/view_route/testing';
+import { renderApp } from '../../../navigation/testing';
 import { flush, profileAnswer, setUpWalletTests } from '../../../testing/pageTests';
 
 const context = setUpWalletTests();

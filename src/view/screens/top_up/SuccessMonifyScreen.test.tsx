@@ -5,7 +5,7 @@ import { callNames, platformCalls } from '../../../platform/testing/recorder';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
-import { renderApp, rootStack, selectedTab, tabStack } from '../../../res/view_route/testing';
+import { renderApp, rootStack, selectedTab, tabStack } from '../../../navigation/testing';
 import { flush, profileAnswer, setUpWalletTests } from '../../../testing/pageTests';
 
 const context = setUpWalletTests();

@@ -7,7 +7,7 @@ import { failingCalls, platformCalls } from '../../../platform/testing/recorder'
 import { AppPath } from '../../../res/view_route/appPath';
 import { navigationRef, router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
-import { renderApp, rootStack } from '../../../res/view_route/testing';
+import { renderApp, rootStack } from '../../../navigation/testing';
 import { flush, profileAnswer, setUpWalletTests } from '../../../testing/pageTests';
 import { loader } from '../../../utils/widgets/loader';
 import { TOP_UP_TEXT } from './useCheckoutTopUp';

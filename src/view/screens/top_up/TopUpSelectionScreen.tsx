@@ -23,7 +23,7 @@ import { CountryCodePicker, useCountryPicker } from '../../../utils/widgets/Coun
 import { CountryFlag } from '../../../utils/widgets/CountryFlag';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
-import { useTextController } from '../../../utils/widgets/textController';
+import { useTextController } from '../../../utils/useTextController';
 import { walletBalanceText } from '../account_screen/walletBalance';
 import { TopUpAppBar } from './TopUpAppBar';
 import { useCheckoutTopUp } from './useCheckoutTopUp';

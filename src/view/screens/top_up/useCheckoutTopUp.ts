@@ -8,7 +8,7 @@ import { readProvider } from '../../../providerSetup';
 import { showErrorToast, showSuccessToast } from '../../../res/helpers/toast';
 import { useRouter } from '../../../res/view_route/router';
 import { hideLoaderOverlay, loader } from '../../../utils/widgets/loader';
-import type { TextController } from '../../../utils/widgets/textController';
+import type { TextController } from '../../../utils/textController';
 import { checkoutTransaction, getRandomString, parseTopUpAmount, registrationBody, registrationStatus } from './topUpPayment';
 
 export const TOP_UP_TEXT = {

@@ -9,7 +9,7 @@ import { AppColors } from '../../../res/theme/colors';
 import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
 import { CustomKeyBoard } from '../../../utils/widgets/CustomKeyBoard';
 import { PinEntryField } from '../../../utils/widgets/PinEntryField';
-import type { TextController } from '../../../utils/widgets/textController';
+import type { TextController } from '../../../utils/textController';
 
 type ConfirmPinLayoutProps = {
   summary: ReactNode;

@@ -1,5 +1,5 @@
 import { logPinChange } from '../../../utils/widgets/PinEntryField';
-import { useTextController } from '../../../utils/widgets/textController';
+import { useTextController } from '../../../utils/useTextController';
 import { ConfirmPinLayout } from './ConfirmPinLayout';
 import { TransferSummary } from './TransferSummary';
 

@@ -4,7 +4,7 @@ import { answer, failed, heldReply } from '../../../data/provider/scriptedServic
 import { AppPath } from '../../../res/view_route/appPath';
 import { navigationRef, router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
-import { perform, renderApp, rootStack } from '../../../res/view_route/testing';
+import { perform, renderApp, rootStack } from '../../../navigation/testing';
 import { settleAnswers } from '../../../testing/pageTests';
 import { setProfile, transferTestContext } from './transferTesting';
 

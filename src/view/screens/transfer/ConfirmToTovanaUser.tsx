@@ -6,7 +6,7 @@ import { useProvider } from '../../../providerSetup';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
-import { useTextController } from '../../../utils/widgets/textController';
+import { useTextController } from '../../../utils/useTextController';
 import { ensureTransactionPin } from '../sign_up/pinGate';
 import { ConfirmPinLayout } from './ConfirmPinLayout';
 import { TransferConfirmation } from './transferConfirmation';

@@ -7,7 +7,7 @@ import { platformCalls } from '../../../platform/testing/recorder';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
-import { perform, renderApp, rootStack, selectedTab } from '../../../res/view_route/testing';
+import { perform, renderApp, rootStack, selectedTab } from '../../../navigation/testing';
 import { sentTransfer } from './sentTransfer';
 import { settleAnswers } from '../../../testing/pageTests';
 import { transferTestContext } from './transferTesting';

@@ -15,7 +15,7 @@ import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import { Form, useFormController } from '../../../utils/widgets/Form';
 import { digitsOnly } from '../../../utils/widgets/inputFormatters';
-import { useControllerText, useTextController } from '../../../utils/widgets/textController';
+import { useControllerText, useTextController } from '../../../utils/useTextController';
 import { ensureTransactionPin } from '../sign_up/pinGate';
 import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
 import { AmountBalanceRow, NairaPrefix, TransferFieldLabel, TransferIntro } from './TransferFormParts';

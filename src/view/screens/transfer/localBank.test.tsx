@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
-import { perform, renderApp, tabStack } from '../../../res/view_route/testing';
+import { perform, renderApp, tabStack } from '../../../navigation/testing';
 import { settleAnswers } from '../../../testing/pageTests';
 import { transferTestContext } from './transferTesting';
 

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { answer, failed } from '../../../../data/provider/scriptedService';
 import { AppPath } from '../../../../res/view_route/appPath';
 import { router } from '../../../../res/view_route/router';
-import { renderApp, rootStack } from '../../../../res/view_route/testing';
+import { renderApp, rootStack } from '../../../../navigation/testing';
 import { currentRoute, elapse, pressAndWait, typeInto, setUpPageTests } from '../../../../testing/pageTests';
 import { loader } from '../../../../utils/widgets/loader';
 

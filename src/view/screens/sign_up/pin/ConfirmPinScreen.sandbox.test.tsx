@@ -13,7 +13,7 @@ import { readProvider, resetProvidersForTests } from '../../../../providerSetup'
 import { toastStore } from '../../../../res/helpers/toast';
 import { AppPath } from '../../../../res/view_route/appPath';
 import { router } from '../../../../res/view_route/router';
-import { renderApp, rootStack } from '../../../../res/view_route/testing';
+import { renderApp, rootStack } from '../../../../navigation/testing';
 import { currentAddress, elapseAsync } from '../../../../testing/pageTests';
 import { loader } from '../../../../utils/widgets/loader';
 

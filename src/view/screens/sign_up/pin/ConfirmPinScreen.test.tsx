@@ -5,7 +5,7 @@ import { configureLogger } from '../../../../logger';
 import { fakeKeyValueEntries } from '../../../../platform/keyValueStore/fake';
 import { AppPath } from '../../../../res/view_route/appPath';
 import { router } from '../../../../res/view_route/router';
-import { renderApp, rootStack } from '../../../../res/view_route/testing';
+import { renderApp, rootStack } from '../../../../navigation/testing';
 import { currentAddress, elapse, setUpPageTests } from '../../../../testing/pageTests';
 import { loader } from '../../../../utils/widgets/loader';
 import { PIN_SUCCESS_MESSAGE } from './PinSuccessScreen';

@@ -6,7 +6,7 @@ import { GetUserModel } from '../../../../models/getUserModel';
 import { readProvider } from '../../../../providerSetup';
 import { AppPath } from '../../../../res/view_route/appPath';
 import { router } from '../../../../res/view_route/router';
-import { renderApp, rootStack } from '../../../../res/view_route/testing';
+import { renderApp, rootStack } from '../../../../navigation/testing';
 import { elapse, setUpPageTests } from '../../../../testing/pageTests';
 import { ensureTransactionPin } from '../pinGate';
 import { PIN_SUCCESS_MESSAGE } from './PinSuccessScreen';

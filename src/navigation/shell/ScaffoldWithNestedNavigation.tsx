@@ -7,8 +7,8 @@ import {
   type TabNavigationState,
 } from '@react-navigation/native';
 
-import { branchStacks } from '../../../res/view_route/branchStacks';
-import { branches } from '../../../res/view_route/routeTable';
+import { branchStacks } from '../branchStacks';
+import { branches } from '../../res/view_route/routeTable';
 import { ScaffoldWithNavigationBar } from './ScaffoldWithNavigationBar';
 
 const Tabs = createBottomTabNavigator<ParamListBase>();

@@ -2,8 +2,8 @@
 // Use with: jest.mock('<path>/routePages', () => jest.requireActual('<path>/testPages').placeholderRoutePages());
 import type { ComponentType } from 'react';
 
-import { placeholderPage } from './PlaceholderPage';
-import { findRoute } from './routeTable';
+import { placeholderPage } from '../res/view_route/PlaceholderPage';
+import { findRoute } from '../res/view_route/routeTable';
 
 export function placeholderRoutePages() {
   const pages = new Map<string, ComponentType<object>>();

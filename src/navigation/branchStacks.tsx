@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { routeScreen, unlinkedStackScreens } from './routeScreens';
-import { branches, type BranchIndex } from './routeTable';
+import { branches, type BranchIndex } from '../res/view_route/routeTable';
 
 const BranchStack = createStackNavigator<ParamListBase>();
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { platformCalls } from '../../platform/testing/recorder';
-import { AppPath } from './appPath';
-import { getPathFromState } from './navigationState';
-import { navigationRef, router } from './router';
-import { NOT_FOUND_ROUTE, routeTable, SHELL_ROUTE, type RouteName } from './routeTable';
+import { platformCalls } from '../platform/testing/recorder';
+import { AppPath } from '../res/view_route/appPath';
+import { getPathFromState } from '../res/view_route/navigationState';
+import { navigationRef, router } from '../res/view_route/router';
+import { NOT_FOUND_ROUTE, routeTable, SHELL_ROUTE, type RouteName } from '../res/view_route/routeTable';
 import { currentRouteName, perform, renderApp, rootStack, selectedTab, tabStack } from './testing';
 
 jest.mock('./routePages', () => jest.requireActual('./testPages').placeholderRoutePages());

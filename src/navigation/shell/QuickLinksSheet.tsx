@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 
-import { PopScopeProvider } from '../../../res/view_route/router';
-import { QuickLinksScreen } from '../../../view/screens/quick_link_screen';
+import { PopScopeProvider } from '../../res/view_route/router';
+import { QuickLinksScreen } from '../../view/screens/quick_link_screen';
 
 /** The sheet never comes closer than this to the top of the screen. */
 export const SHEET_TOP_GAP = 100;

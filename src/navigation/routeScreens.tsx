@@ -4,10 +4,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, FunctionComponent } from 'react';
 
-import { AppPageTransition } from './appPageTransition';
+import { AppPageTransition } from '../res/view_route/appPageTransition';
+import { PageBoundary } from './PageBoundary';
 import { routePage } from './routePages';
-import { readQuery, type RouteName } from './routeTable';
-import { unlinkedPageNames, unlinkedPages, type UnlinkedPageName } from './unlinkedPages';
+import { readQuery, type RouteName } from '../res/view_route/routeTable';
+import type { UnlinkedPageName } from '../res/view_route/unlinkedPageParams';
+import { unlinkedPageNames, unlinkedPages } from './unlinkedPages';
 
 type ScreenComponent = FunctionComponent<{ route: { params?: object } }>;
 type StackScreen = ReturnType<typeof createStackNavigator<ParamListBase>>['Screen'];
@@ -18,7 +20,11 @@ export function routeScreen(name: RouteName): ScreenComponent {
   let screen = routeScreens.get(name);
   if (!screen) {
     const Page = routePage(name) as ComponentType<object>;
-    const RouteScreen: ScreenComponent = ({ route }) => <Page {...readQuery(name, route.params)} />;
+    const RouteScreen: ScreenComponent = ({ route }) => (
+      <PageBoundary>
+        <Page {...readQuery(name, route.params)} />
+      </PageBoundary>
+    );
     RouteScreen.displayName = `Route(${name})`;
     routeScreens.set(name, RouteScreen);
     screen = RouteScreen;
@@ -32,7 +38,11 @@ function unlinkedScreen(name: UnlinkedPageName): ScreenComponent {
   let screen = pageScreens.get(name);
   if (!screen) {
     const Page = unlinkedPages[name] as ComponentType<object>;
-    const PageScreen: ScreenComponent = ({ route }) => <Page {...route.params} />;
+    const PageScreen: ScreenComponent = ({ route }) => (
+      <PageBoundary>
+        <Page {...route.params} />
+      </PageBoundary>
+    );
     PageScreen.displayName = `Page(${name})`;
     pageScreens.set(name, PageScreen);
     screen = PageScreen;

@@ -3,14 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { analytics } from '../../platform/analytics';
-import { ScaffoldWithNestedNavigation } from '../../utils/widgets/bottom_navigation/ScaffoldWithNestedNavigation';
-import { PageNotFound } from '../../view/screens/error/PageNotFound';
-import { navigationTheme } from '../theme/navigationTheme';
-import { getPathFromState, getStateFromPath, type NotFoundParams } from './navigationState';
-import { navigationRef } from './router';
+import { analytics } from '../platform/analytics';
+import { ScaffoldWithNestedNavigation } from './shell/ScaffoldWithNestedNavigation';
+import { PageNotFound } from '../view/screens/error/PageNotFound';
+import { navigationTheme } from '../res/theme/navigationTheme';
+import { getPathFromState, getStateFromPath, type NotFoundParams } from '../res/view_route/navigationState';
+import { navigationRef } from '../res/view_route/router';
 import { routeScreen, unlinkedStackScreens } from './routeScreens';
-import { isRouteName, NOT_FOUND_ROUTE, routeTable, SHELL_ROUTE } from './routeTable';
+import { isRouteName, NOT_FOUND_ROUTE, routeTable, SHELL_ROUTE } from '../res/view_route/routeTable';
 
 const RootStack = createStackNavigator<ParamListBase>();
 

@@ -3,8 +3,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import FloatingNav from '../../../../assets/svg/floating-nav.svg';
-import { screenSize, sp, w } from '../../../res/scale/scaler';
+import FloatingNav from '../../../assets/svg/floating-nav.svg';
+import { screenSize, sp, w } from '../../res/scale/scaler';
 import { ACTIVE_TAB_COLOR, BottomNavWidgets, INACTIVE_TAB_COLOR } from './BottomNavWidgets';
 import { notchedBarPath } from './notchedBarPath';
 import { QuickLinksSheet } from './QuickLinksSheet';

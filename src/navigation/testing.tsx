@@ -4,8 +4,13 @@ import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './AppNavigator';
-import { navigationRef } from './router';
-import { branches, SHELL_ROUTE } from './routeTable';
+import { loadAllAreas } from './lazyArea';
+import { navigationRef } from '../res/view_route/router';
+import { branches, SHELL_ROUTE } from '../res/view_route/routeTable';
+
+// Every area's code is in memory before the first render, so a test's navigations show their
+// pages at once, as they do once an area has been opened in the app.
+beforeAll(() => loadAllAreas());
 
 const metrics = { frame: { x: 0, y: 0, width: 430, height: 932 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

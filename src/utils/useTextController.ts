@@ -1,30 +1,6 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 
-import { ChangeNotifier } from '../../data/provider/changeNotifier';
-
-/** The text of a field, shared between the field and whoever else reads or writes it. */
-export class TextController extends ChangeNotifier {
-  private value: string;
-
-  constructor(text = '') {
-    super();
-    this.value = text;
-  }
-
-  get text(): string {
-    return this.value;
-  }
-
-  setText(next: string): void {
-    if (next === this.value) return;
-    this.value = next;
-    this.notifyListeners();
-  }
-
-  clear(): void {
-    this.setText('');
-  }
-}
+import { TextController } from './textController';
 
 /** A controller that lives as long as the calling component. */
 export function useTextController(initialText = ''): TextController {

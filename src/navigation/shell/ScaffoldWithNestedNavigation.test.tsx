@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Modal, StyleSheet } from 'react-native';
 
-import { AppPath } from '../../../res/view_route/appPath';
-import { navigationRef, router } from '../../../res/view_route/router';
-import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
-import { currentRouteName, perform, renderApp, rootStack, selectedTab, tabStack } from '../../../res/view_route/testing';
+import { AppPath } from '../../res/view_route/appPath';
+import { navigationRef, router } from '../../res/view_route/router';
+import { SHELL_ROUTE } from '../../res/view_route/routeTable';
+import { currentRouteName, perform, renderApp, rootStack, selectedTab, tabStack } from '../testing';
 import { ACTIVE_TAB_COLOR, INACTIVE_TAB_COLOR } from './BottomNavWidgets';
 import { SHEET_TOP_GAP } from './QuickLinksSheet';
 
-jest.mock('../../../res/view_route/routePages', () => jest.requireActual('../../../res/view_route/testPages').placeholderRoutePages());
-jest.mock('../../../res/view_route/unlinkedPages', () => jest.requireActual('../../../res/view_route/testPages').placeholderUnlinkedPages());
+jest.mock('../routePages', () => jest.requireActual('../testPages').placeholderRoutePages());
+jest.mock('../unlinkedPages', () => jest.requireActual('../testPages').placeholderUnlinkedPages());
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -2,12 +2,12 @@ import type { FC } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import cardIcon from '../../../../assets/svg/card-icon.svg';
-import historyIcon from '../../../../assets/svg/history-icon.svg';
-import homeLine from '../../../../assets/svg/home-line.svg';
-import settingsIcon from '../../../../assets/svg/settings.svg';
-import { sp, w } from '../../../res/scale/scaler';
-import { YMargin } from '../../../res/spacer/YMargin';
+import cardIcon from '../../../assets/svg/card-icon.svg';
+import historyIcon from '../../../assets/svg/history-icon.svg';
+import homeLine from '../../../assets/svg/home-line.svg';
+import settingsIcon from '../../../assets/svg/settings.svg';
+import { sp, w } from '../../res/scale/scaler';
+import { YMargin } from '../../res/spacer/YMargin';
 
 export const ACTIVE_TAB_COLOR = '#3F37C9';
 export const INACTIVE_TAB_COLOR = '#667085';

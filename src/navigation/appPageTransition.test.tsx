@@ -1,9 +1,9 @@
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import { Animated } from 'react-native';
 
-import { AppPath } from './appPath';
-import { AppPageTransition } from './appPageTransition';
-import { navigationRef, router } from './router';
+import { AppPath } from '../res/view_route/appPath';
+import { AppPageTransition } from '../res/view_route/appPageTransition';
+import { navigationRef, router } from '../res/view_route/router';
 import { perform, renderApp } from './testing';
 
 jest.mock('./routePages', () => jest.requireActual('./testPages').placeholderRoutePages());

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { screenSize } from '../../../res/scale/scaler';
+import { screenSize } from '../../res/scale/scaler';
 
 /** Width of the strip along the left edge where a swipe to the right opens the drawer. */
 export const DRAWER_EDGE_WIDTH = 20;
