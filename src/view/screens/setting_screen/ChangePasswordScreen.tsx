@@ -14,7 +14,7 @@ import { FieldLabel } from '../../../utils/widgets/FieldLabel';
 import { Form, useFormController } from '../../../utils/widgets/Form';
 import { usePageLoader } from '../../../utils/widgets/pageLoader';
 import { PasswordField } from '../../../utils/widgets/PasswordField';
-import { useTextController } from '../../../utils/widgets/textController';
+import { useTextController } from '../../../utils/useTextController';
 import { SettingsPageLayout } from './SettingsPageLayout';
 
 // The current password is checked here and never sent: the backend takes the new one alone. Typing
