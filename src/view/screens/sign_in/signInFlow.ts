@@ -29,7 +29,7 @@ export async function rememberUser(email: string, password: string): Promise<voi
 }
 
 /** Asks for a new code on the unverified channel; the overlay comes down whatever the answer. */
-export function resendCode(provider: AuthenticationProvider, channel: OtpChannel, address: string, onSent: () => void): Promise<void> {
+export function resendCode(provider: AuthenticationProvider, channel: OtpChannel, address: string, onSent: () => void): Promise<unknown> {
   const body = channel === 'email' ? { email: address } : { phoneNumber: address };
   return provider.resendOtp(
     body,
@@ -51,7 +51,7 @@ export function openIdVerification(): void {
 }
 
 /** Runs the steps of an outcome; should one fail, the overlay comes down and the page stays usable. */
-export function runSteps(name: string, steps: () => Promise<void> | void): void {
+export function runSteps(name: string, steps: () => Promise<unknown> | void): void {
   void (async () => {
     try {
       await steps();
