@@ -40,26 +40,18 @@ export function ChangePasswordScreen() {
     Keyboard.dismiss();
     if (!form.validate()) return;
     const password = newController.text;
-    let isChanged = false;
-    await pageLoader.runSingleFlight(async () => {
-      await readProvider(AuthenticationProvider).resetPassword(
-        { password },
-        {
-          onError: pageLoader.hide,
-          onSuccess: () => {
-            isChanged = true;
-          },
-        },
-      );
-      if (!isChanged) return;
+    const isChanged = await pageLoader.runSingleFlight(async () => {
+      const outcome = await readProvider(AuthenticationProvider).resetPassword({ password });
+      if (outcome.kind !== 'success') return false;
       // The fingerprint sign-in signs in with the kept password: it must be the new one.
       try {
         await storedKeys.setPassword(password);
       } catch (error) {
         logger.error('changePassword', error);
       }
+      return true;
     });
-    if (isChanged && pageLoader.isMounted()) router.push(AppPath.auth.forgetSuccess);
+    if (isChanged) pageLoader.whileShown(() => router.push(AppPath.auth.forgetSuccess))();
   };
 
   return (
