@@ -10,6 +10,7 @@ import './signUp.journey';
 import './otpPin.journey';
 import './wallet.journey';
 import './transfer.journey';
+import './settings.journey';
 
 after(async () => {
   const stack = await startStack();

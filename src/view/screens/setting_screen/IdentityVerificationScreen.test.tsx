@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
 import { answer, failed, heldReply, unanswered } from '../../../data/provider/scriptedService';
@@ -45,7 +46,7 @@ describe('identity verification', () => {
     await openIdentity(flag);
     expect(screen.queryByText('ID Document') === null).toBe(isBlocked);
     expect(screen.queryByTestId('app-bar-leading') === null).toBe(isBlocked);
-    perform(() => router.pop());
+    perform(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(currentRouteName() === '/settings/id-verification').toBe(isBlocked);
   });
 

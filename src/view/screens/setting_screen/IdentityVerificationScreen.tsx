@@ -1,4 +1,3 @@
-import { usePreventRemove } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
@@ -21,9 +20,12 @@ import { useLoadedProfile } from './useLoadedProfile';
 
 const doNothing = () => {};
 
-/** Holds the user on this page: reached from sign-up, the way on is the BVN form. */
+/**
+ * Holds the user on this page: reached from sign-up, the way on is the BVN form. The app bar shows
+ * no arrow, so the device's back button is the one way back; the app's own navigation (the success
+ * page's "Done") still replaces the page.
+ */
 function useBlockedBack(isBlocked: boolean): void {
-  usePreventRemove(isBlocked, doNothing);
   useEffect(() => {
     if (!isBlocked) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
