@@ -1,12 +1,12 @@
 // Browser journeys: the exported web build (built for the sandbox on E2E_SANDBOX_PORT) served on
 // 127.0.0.1, the sandbox backend, and Debian's Chromium driven by playwright-core.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startSandboxServer } from '../sandbox/server';
+import { findChromium } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 
 export const E2E_SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 4011);
@@ -14,22 +14,6 @@ export const OUTPUT_DIR = join(__dirname, 'output');
 // The exported web build, made for E2E_SANDBOX_PORT.
 const WEB_BUILD_DIR = process.env.E2E_DIST ?? join(__dirname, '..', 'dist-e2e');
 
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 type Stack = {
   appUrl: string;

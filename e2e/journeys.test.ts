@@ -11,6 +11,7 @@ import './otpPin.journey';
 import './wallet.journey';
 import './transfer.journey';
 import './settings.journey';
+import './webSession.journey';
 
 after(async () => {
   const stack = await startStack();

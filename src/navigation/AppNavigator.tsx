@@ -4,11 +4,13 @@ import { useCallback, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { analytics } from '../platform/analytics';
-import { ScaffoldWithNestedNavigation } from './shell/ScaffoldWithNestedNavigation';
 import { PageNotFound } from '../view/screens/error/PageNotFound';
 import { navigationTheme } from '../res/theme/navigationTheme';
 import { getPathFromState, getStateFromPath, type NotFoundParams } from '../res/view_route/navigationState';
 import { navigationRef } from '../res/view_route/router';
+import { areaPages, lazyArea } from './lazyArea';
+import { PageBoundary } from './PageBoundary';
+import { entryLocation, hasSessionOnDevice, refreshSessionOnDevice } from './entryLocation';
 import { routeScreen, unlinkedStackScreens } from './routeScreens';
 import { isRouteName, NOT_FOUND_ROUTE, routeTable, SHELL_ROUTE } from '../res/view_route/routeTable';
 
@@ -21,10 +23,27 @@ const linking: LinkingOptions<ParamListBase> | undefined =
   Platform.OS === 'web'
     ? {
         prefixes: [],
-        getStateFromPath: (path) => getStateFromPath(path) as ReturnType<NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>>,
+        getStateFromPath: (path) =>
+          getStateFromPath(entryLocation(path, hasSessionOnDevice())) as ReturnType<NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>>,
         getPathFromState: (state) => getPathFromState(state),
       }
     : undefined;
+
+// Read before the first address is judged; on the web the start-up steps give it ample time.
+if (Platform.OS === 'web') void refreshSessionOnDevice();
+
+// The tab shell (tab bar, quick-links sheet, drawer) is only needed once signed in.
+const { ScaffoldWithNestedNavigation: LazyShell } = areaPages(lazyArea(() => import('./shell/ScaffoldWithNestedNavigation')), [
+  'ScaffoldWithNestedNavigation',
+]);
+
+function ShellScreen() {
+  return (
+    <PageBoundary>
+      <LazyShell />
+    </PageBoundary>
+  );
+}
 
 function NotFoundScreen({ route }: { route: { params?: object } }) {
   return <PageNotFound error={(route.params as Partial<NotFoundParams> | undefined)?.error ?? ''} />;
@@ -35,8 +54,10 @@ export function AppNavigator() {
   const theme = useMemo(() => navigationTheme(), []);
   const reportedKey = useRef<string | undefined>(undefined);
 
-  // Each routed page that comes to the front is reported once, by its route name.
-  const reportScreenView = useCallback(() => {
+  // Each routed page that comes to the front is reported once, by its route name. The session is
+  // looked up again on every move, so a later address from outside is judged by the current one.
+  const onNavigation = useCallback(() => {
+    if (Platform.OS === 'web') void refreshSessionOnDevice();
     const route = navigationRef.getCurrentRoute();
     if (!route || route.key === reportedKey.current) return;
     reportedKey.current = route.key;
@@ -49,14 +70,14 @@ export function AppNavigator() {
       linking={linking}
       theme={theme}
       documentTitle={{ formatter: () => 'Tovana' }}
-      onReady={reportScreenView}
-      onStateChange={reportScreenView}
+      onReady={onNavigation}
+      onStateChange={onNavigation}
     >
       <RootStack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
         {rootRoutes.map((route) => (
           <RootStack.Screen key={route.name} name={route.name} component={routeScreen(route.name)} />
         ))}
-        <RootStack.Screen name={SHELL_ROUTE} component={ScaffoldWithNestedNavigation} />
+        <RootStack.Screen name={SHELL_ROUTE} component={ShellScreen} />
         <RootStack.Screen name={NOT_FOUND_ROUTE} component={NotFoundScreen} />
         {unlinkedStackScreens(RootStack.Screen)}
       </RootStack.Navigator>

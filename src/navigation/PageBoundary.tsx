@@ -12,14 +12,29 @@ function PageFallback() {
 
 /**
  * One page's own error page: only the page that failed is replaced, so the stacks, back and the
- * tab bar keep working. Leaving the page clears it; a page whose code failed to load tries again
- * on the next visit.
+ * tab bar keep working. Leaving the page clears it: the next visit builds it again, and a page
+ * whose code failed to load tries to load it again.
  */
 export function PageBoundary({ children }: { children: ReactNode }) {
   const navigation = useNavigation();
   const boundary = useRef<ErrorBoundary>(null);
 
-  useEffect(() => navigation.addListener('blur', () => boundary.current?.reset()), [navigation]);
+  // The error page stays while the page is in front; once the user has left, coming back builds
+  // the page again (for a page whose code failed to load, that is the retry).
+  useEffect(() => {
+    let hasLeft = false;
+    const offBlur = navigation.addListener('blur', () => {
+      hasLeft = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (hasLeft) boundary.current?.reset();
+      hasLeft = false;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
 
   return (
     <ErrorBoundary ref={boundary} onError={forgetFailedLoads}>

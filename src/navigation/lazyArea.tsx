@@ -52,7 +52,8 @@ export function forgetFailedLoads(): void {
 
 /** Loads every area made so far: component tests render the navigator without waiting on chunks. */
 export async function loadAllAreas(): Promise<void> {
-  await Promise.all(areas.map((area) => area.load()));
+  // An area that fails to load shows its error page when one of its pages is rendered.
+  await Promise.allSettled(areas.map((area) => area.load()));
 }
 
 type PageExports<Module, Names extends readonly (keyof Module & string)[]> = { [Name in Names[number]]: Module[Name] };

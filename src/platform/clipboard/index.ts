@@ -1,10 +1,13 @@
-import * as ExpoClipboard from 'expo-clipboard';
-
 import type { Clipboard } from './types';
+
+// Loaded on the first copy or paste: no page shown at start needs it.
+const expoClipboard = () => import('expo-clipboard');
 
 export const clipboard: Clipboard = {
   async setText(text) {
-    await ExpoClipboard.setStringAsync(text);
+    await (await expoClipboard()).setStringAsync(text);
   },
-  getText: () => ExpoClipboard.getStringAsync(),
+  async getText() {
+    return (await expoClipboard()).getStringAsync();
+  },
 };

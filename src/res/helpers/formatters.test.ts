@@ -14,11 +14,16 @@ describe('formatSystemDate (device time zone Africa/Lagos, UTC+1)', () => {
     ['2024-07-09T00:05:00', '9 Jul, 2024 - 12:05 AM'],
     ['2024-07-09T12:00:00', '9 Jul, 2024 - 12:00 PM'],
     ['2024-03-05', '5 Mar, 2024 - 12:00 AM'],
+    ['2024-03-05 14:07', '5 Mar, 2024 - 2:07 PM'],
+    ['2024-03-05T13:07:00,5Z', '5 Mar, 2024 - 2:07 PM'],
+    ['2024-03-05T10:37:00-0230', '5 Mar, 2024 - 2:07 PM'],
+    ['2024-02-29T12:00:00Z', '29 Feb, 2024 - 1:00 PM'],
+    ['2024-03-05T24:00:00', '6 Mar, 2024 - 12:00 AM'],
   ])('%j gives %j', (text, shown) => {
     expect(formatSystemDate(text)).toBe(shown);
   });
 
-  it.each(['', 'yesterday', '05/03/2024', '2024-13-45T99:00:00'])('refuses %j', (text) => {
+  it.each(['', 'yesterday', '05/03/2024', '2024-13-45T99:00:00', '2023-02-29', '2024-04-31T10:00:00', '2024-03-05T24:30:00', '2024-03-05T12:00:00+25:00'])('refuses %j', (text) => {
     expect(() => formatSystemDate(text)).toThrow(RangeError);
   });
 });

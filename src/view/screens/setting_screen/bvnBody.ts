@@ -1,11 +1,10 @@
-import { format } from 'date-fns/format';
-
 import type { BvnVerificationBody } from '../../../data/remote/authService';
 import type { GetUserModel } from '../../../models/getUserModel';
+import { formatDayMonthYear } from '../../../res/helpers/formatters';
 
 /** The date of birth as the BVN request carries it, such as 05-Mar-1990. */
 export function dateOfBirthText(date: Date): string {
-  return format(date, 'dd-MMM-yyyy');
+  return formatDayMonthYear(date);
 }
 
 /** The local form of a profile's number: "0" in place of the "+234" country code. */

@@ -1,0 +1,113 @@
+// Start-up benchmark (not a test): the web build's first contentful paint against that of a blank
+// Expo app (one component, exported from this project's own node_modules in a temp dir), side by
+// side in one headless Chromium with the CPU throttled 4×. Prints every run and the medians.
+//   node scripts/startupBench.mjs [runs]
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { EXPORT_ENV } from './build-web.mjs';
+import { findChromium } from './chromium.mjs';
+import { serveStatic } from './serveStatic.mjs';
+
+const RUNS = Number(process.argv[2] ?? 7);
+const CPU_SLOWDOWN = 4;
+const APP_DIR = resolve('dist-bench');
+
+function run(command, args, options) {
+  const result = spawnSync(command, args, { stdio: 'inherit', ...options });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
+}
+
+function buildBlankApp() {
+  const dir = mkdtempSync(join(tmpdir(), 'blank-expo-'));
+  symlinkSync(resolve('node_modules'), join(dir, 'node_modules'), 'dir');
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }));
+  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'] } }));
+  writeFileSync(join(dir, 'babel.config.js'), "module.exports = { presets: ['babel-preset-expo'] };\n");
+  // node_modules is a link out of the temp dir, so Metro is told to watch and resolve there.
+  writeFileSync(
+    join(dir, 'metro.config.js'),
+    `const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [${JSON.stringify(resolve('node_modules'))}];
+config.resolver.nodeModulesPaths = [${JSON.stringify(resolve('node_modules'))}];
+module.exports = config;
+`,
+  );
+  writeFileSync(
+    join(dir, 'index.js'),
+    "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
+  );
+  writeFileSync(
+    join(dir, 'App.js'),
+    `import { Text, View } from 'react-native';
+export default function App() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Blank app</Text>
+    </View>
+  );
+}
+`,
+  );
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: dir, env: { ...process.env, ...EXPORT_ENV } });
+  return dir;
+}
+
+async function firstContentfulPaint(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url);
+    return await page.evaluate(
+      () =>
+        new Promise((done, fail) => {
+          setTimeout(() => fail(new Error('no first contentful paint within 30 s')), 30_000);
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry) done(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+        }),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+run(process.execPath, ['scripts/build-web.mjs', APP_DIR]);
+const blankDir = buildBlankApp();
+const app = await serveStatic(APP_DIR);
+const blank = await serveStatic(join(blankDir, 'dist'));
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+try {
+  const times = { app: [], blank: [] };
+  // A warm-up pair, not counted, then the two alternate so that machine load falls on both alike.
+  await firstContentfulPaint(browser, `${app.url}/`);
+  await firstContentfulPaint(browser, `${blank.url}/`);
+  for (let index = 0; index < RUNS; index += 1) {
+    const order = index % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+    for (const name of order) times[name].push(await firstContentfulPaint(browser, `${(name === 'app' ? app : blank).url}/`));
+  }
+  const format = (values) => values.map((value) => value.toFixed(0)).join(', ');
+  console.log(`first contentful paint, ${RUNS} runs each, CPU ${CPU_SLOWDOWN}× slower (ms)`);
+  console.log(`  app:   ${format(times.app)}  median ${median(times.app).toFixed(0)}`);
+  console.log(`  blank: ${format(times.blank)}  median ${median(times.blank).toFixed(0)}`);
+  console.log(`  ratio app / blank: ${(median(times.app) / median(times.blank)).toFixed(2)}× (goal at most 1.25×)`);
+} finally {
+  await browser.close();
+  await app.close();
+  await blank.close();
+  rmSync(blankDir, { recursive: true, force: true });
+}
