@@ -28,10 +28,6 @@ module.exports = defineConfig([
       // Still to move onto the page loader.
       'src/view/screens/top_up/useCheckoutTopUp.ts',
       'src/view/screens/transfer/recipientLookup.ts',
-      'src/view/screens/sign_in/signInFlow.ts',
-      'src/view/screens/sign_in/SignInScreen.tsx',
-      'src/view/screens/sign_in/WelcomeSignInScreen.tsx',
-      'src/view/screens/sign_up/SignUpScreen.tsx',
     ],
     rules: {
       'no-restricted-imports': [

@@ -162,3 +162,16 @@ it('notifies when the card flag or the document picture is set', () => {
   expect(provider.docImage?.uri).toBe('file:///doc.jpg');
   expect(listener).toHaveBeenCalledTimes(2);
 });
+
+describe('payments of the card', () => {
+  it.each([
+    ['createVirtualCard', (p: VirtualCardProvider) => p.createVirtualCard({ customer_id: 'cus-1' }, { idempotencyKey: 'key-create' }), 1, 'key-create'],
+    ['fundCard', (p: VirtualCardProvider) => p.fundCard('card-7', { dollarAmount: 5 }, { idempotencyKey: 'key-fund' }), 2, 'key-fund'],
+    ['withdrawal', (p: VirtualCardProvider) => p.withdrawal('card-7', { amount: 5 }, { idempotencyKey: 'key-withdraw' }), 2, 'key-withdraw'],
+  ] as const)('%s hands its key to the service and returns its outcome', async (method, run, keyAt, key) => {
+    script.reply(method, answer(200, {}));
+    script.reply('getCard', cardDetail(1));
+    await expect(run(provider)).resolves.toMatchObject({ kind: 'success' });
+    expect(script.calls.find((call) => call.method === method)?.args[keyAt]).toBe(key);
+  });
+});
