@@ -344,13 +344,13 @@ describe('settings', () => {
       assert.equal(stored.email, JSON.stringify(SEEDED.chinedu.email));
       assert.equal(stored.local_auth, 'true');
 
-      // A signed-in page opened now has no token to send: the backend refuses it.
+      // A signed-in page opened now finds no session: it leads to the start, and nothing speaks for the user.
       await sandboxControl('requests', undefined, 'DELETE');
       await openInApp(page, '/account');
-      await page.waitForTimeout(1000);
-      const profileLoads = await loggedRequests(PROFILE_PATH);
-      assert.ok(profileLoads.length >= 1);
-      assert.ok(profileLoads.every((entry) => entry.headers.authorization === undefined), 'a request still carried a token');
+      await page.waitForURL((url) => url.pathname === '/auth/welcome-back', WAIT);
+      await visible(page, 'welcome-greeting').waitFor(WAIT);
+      const sent = await loggedRequests();
+      assert.ok(sent.every((entry) => entry.headers.authorization === undefined), 'a request still carried a token');
 
       // The next start of the app, from its first page.
       await page.goto(new URL('/', page.url()).href);
