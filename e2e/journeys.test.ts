@@ -16,6 +16,7 @@ import './loadRetry.journey';
 import './webBuild.journey';
 import './bills.journey';
 import './cards.journey';
+import './settings.journey';
 import './webSession.journey';
 
 after(async () => {

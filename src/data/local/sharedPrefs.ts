@@ -55,6 +55,8 @@ export const storedKeys = {
     return (await secureStore.getItem(StoredKey.token)) ?? undefined;
   },
   setToken: (token: string) => secureStore.setItem(StoredKey.token, token),
+  /** Sign-out: no later request carries the signed-out user's token. */
+  clearToken: () => secureStore.deleteItem(StoredKey.token),
 
   async getFirstName(): Promise<string> {
     return (await readValue<string>(StoredKey.firstName, 'string')) ?? '';

@@ -233,6 +233,15 @@ export class AuthenticationProvider extends ChangeNotifier {
     });
   }
 
+  /** Sign-out: what the backend told about the signed-in user goes from memory. */
+  forgetUser(): void {
+    this.signUpModel = undefined;
+    this._loginModel = undefined;
+    this.userModel = undefined;
+    this.singleUserModel = undefined;
+    this.notifyListeners();
+  }
+
   private async loadUser(): Promise<Outcome> {
     this.userModel = undefined;
     this.userLoadFailed = false;

@@ -105,6 +105,20 @@ export class TransactionProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Sign-out: the user's history, account and last answers go from memory. */
+  forgetUser(): void {
+    this.tovanaTransferModel = undefined;
+    this.reservedBankAccountModel = undefined;
+    this.billPaymentTokenModel = undefined;
+    this.verifyMeterModel = undefined;
+    this.smartCardModel = undefined;
+    this.transactionHistoryModel = undefined;
+    for (const controller of [this.phoneNumberController, this.bundleController, this.idController, this.amountController]) {
+      controller.clear();
+    }
+    this.notifyListeners();
+  }
+
   /**
    * One page of the history. Fails to its caller when the request fails, so that the activity list
    * can show its error state; `transactionHistoryModel` then keeps the last page that loaded.

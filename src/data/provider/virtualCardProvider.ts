@@ -58,6 +58,16 @@ export class VirtualCardProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Sign-out: the user's cards and enrolment picture go from memory. */
+  forgetUser(): void {
+    this.cardAvailable = false;
+    this.virtualCardImageUploadModel = undefined;
+    this.documentPicture = undefined;
+    this.cardListModel = undefined;
+    this.cardModel = undefined;
+    this.notifyListeners();
+  }
+
   /** Loads the card list, then starts loading the first card's detail without waiting for it. */
   async getAllCards(): Promise<Outcome> {
     const outcome = await this.run({

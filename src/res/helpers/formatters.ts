@@ -51,6 +51,12 @@ export function formatSystemDate(text: string): string {
   return `${date.getDate()} ${MONTHS[date.getMonth()]}, ${date.getFullYear()} - ${clockTime(date)}`;
 }
 
+/** A local day as "05-Mar-1990". */
+export function formatDayMonthYear(date: Date): string {
+  const year = String(date.getFullYear()).padStart(4, '0');
+  return `${String(date.getDate()).padStart(2, '0')}-${MONTHS[date.getMonth()]}-${year}`;
+}
+
 /** The present local time: "2:07 PM". */
 export function currentTime(): string {
   return clockTime(new Date());

@@ -3,6 +3,7 @@ import {
   shortCharactersChecked,
   symbolCharactersChecked,
   upperandLowerCharactersChecked,
+  validateBvnNumber,
   validateConfirmPassword,
   validateEmail,
   validateEmptyTextField,
@@ -174,6 +175,21 @@ describe('validateConfirmPassword', () => {
     ['abcdefgh', 'abcdefgh', undefined],
   ])('password %j, confirmation %j gives %j', (password, confirmation, message) => {
     expect(validateConfirmPassword(password, confirmation)).toBe(message);
+  });
+});
+
+describe('validateBvnNumber', () => {
+  it.each([
+    ['', 'Identification number cannot be empty'],
+    ['           ', 'Identification number cannot be empty'],
+    [null, 'Identification number cannot be empty'],
+    ['123456789', 'Entry is too short'],
+    // Blanks count towards the length.
+    [' 12345678 ', undefined],
+    ['1234567890', undefined],
+    ['22334455667 ', undefined],
+  ])('%j gives %j', (value, message) => {
+    expect(validateBvnNumber(value)).toBe(message);
   });
 });
 

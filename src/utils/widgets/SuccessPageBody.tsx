@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,7 +10,8 @@ import { AppColors } from '../../res/theme/colors';
 import { CustomButton } from './CustomButton';
 
 type SuccessPageBodyProps = {
-  message: string;
+  /** A text, or spans of text in different weights. */
+  message: ReactNode;
   buttonText: string;
   onPressed: () => void;
   testID?: string;

@@ -129,7 +129,8 @@ describe('sign-in page outcomes', () => {
       // The keys are written before a new code is asked for.
       if (resend) expect(storedWhenResent).toMatchObject({ ...expected, password: PASSWORD });
     } else {
-      expect(plainStore()).toEqual({});
+      // Identity verification loads the profile itself, which stores the first name only.
+      expect(Object.keys(plainStore()).filter((key) => key !== 'firstName')).toEqual([]);
       expect(fakeSecureEntries.has('password')).toBe(false);
     }
     expect(fakeKeyValueEntries.has('password')).toBe(false);

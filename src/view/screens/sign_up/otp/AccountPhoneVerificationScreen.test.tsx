@@ -30,7 +30,11 @@ describe('phone code page', () => {
     openPage();
     typeInto('code-field-input', '123456');
     await pressAndWait('phone-otp-verify');
-    expect(context.auth.calls).toEqual([{ method: 'verifyOtp', args: [{ phoneOTP: '123456' }, 'phoneNumber'] }]);
+    // The identity page that follows loads the profile, which nothing has loaded on this path.
+    expect(context.auth.calls).toEqual([
+      { method: 'verifyOtp', args: [{ phoneOTP: '123456' }, 'phoneNumber'] },
+      { method: 'getUser', args: [] },
+    ]);
     expect(context.toasts).toEqual(['success:Phone number verified successfully']);
     expect(loader.isVisible).toBe(false);
   });

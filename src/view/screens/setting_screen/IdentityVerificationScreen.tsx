@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
+
+import idDocumentIcon from '../../../../assets/svg/id_document_icon.svg';
+import idIcon from '../../../../assets/svg/setting_ID_icon.svg';
+import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
+import { useProvider } from '../../../providerSetup';
+import { w } from '../../../res/scale/scaler';
+import { YMargin } from '../../../res/spacer/YMargin';
+import { tovanaTextStyle } from '../../../res/textstyles/tovanaTextStyle';
+import { AppColors } from '../../../res/theme/colors';
+import { AppPath } from '../../../res/view_route/appPath';
+import { useRouter } from '../../../res/view_route/router';
+import type { ScreenProps } from '../../../res/view_route/routeTable';
+import { CustomAppBar1 } from '../../../utils/widgets/CustomAppBar1';
+import { ProfileRetry } from './ProfileRetry';
+import { IdentityVerificationsWidget } from './SettingsRow';
+import { SettingsPageLayout } from './SettingsPageLayout';
+import { useLoadedProfile } from './useLoadedProfile';
+
+const doNothing = () => {};
+
+/**
+ * Holds the user on this page: reached from sign-up, the way on is the BVN form. The app bar shows
+ * no arrow, so the device's back button is the one way back; the app's own navigation (the success
+ * page's "Done") still replaces the page.
+ */
+function useBlockedBack(isBlocked: boolean): void {
+  useEffect(() => {
+    if (!isBlocked) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [isBlocked]);
+}
+
+/** The ways to verify the user's identity; reached from sign-up, only the BVN. */
+export function IdentityVerificationScreen({ isFromSignUp }: ScreenProps<'/settings/id-verification'>) {
+  const { userModel } = useProvider(AuthenticationProvider);
+  const router = useRouter();
+  const profile = useLoadedProfile();
+  useBlockedBack(isFromSignUp);
+
+  const appBar = isFromSignUp ? (
+    <CustomAppBar1
+      actions={[]}
+      showLeading={false}
+      title={<Text style={[tovanaTextStyle.size20, styles.title]}>Verify Identity</Text>}
+    />
+  ) : undefined;
+
+  return (
+    <SettingsPageLayout title="Verify Identity" appBar={appBar} testID="identity-verification-screen">
+      <Text style={[tovanaTextStyle.size14, styles.intro]}>To remove all limits on your account, we need to verify your identity.</Text>
+      <YMargin height={24} />
+      <IdentityVerificationsWidget
+        title="BVN Verification"
+        status={userModel?.data?.bvnVerified === true ? 'Verified' : 'Unverified'}
+        iconPath={idIcon}
+        onTap={() => router.push(AppPath.settings.bvnVerification)}
+        testID="identity-bvn"
+      />
+      {!isFromSignUp && (
+        <View>
+          <YMargin height={16} />
+          <IdentityVerificationsWidget title="ID Document" status="Unverified" iconPath={idDocumentIcon} onTap={doNothing} testID="identity-document" />
+        </View>
+      )}
+      <ProfileRetry profile={profile} />
+      <YMargin height={w(8)} />
+    </SettingsPageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontWeight: '600' },
+  intro: { color: AppColors.bodyText },
+});

@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
+import { readProvider, useProvider } from '../../../providerSetup';
+
+export type LoadedProfile = {
+  /** The profile is there to read the user's names and contacts from. */
+  isLoaded: boolean;
+  /** The last load failed (or brought no profile) and none is running: offer a retry. */
+  isFailed: boolean;
+  retry(): void;
+};
+
+/**
+ * The profile, loaded by the page itself when no other page has (straight after sign-up none has):
+ * what the page sends is built from it, so it must not go out empty.
+ */
+export function useLoadedProfile(): LoadedProfile {
+  const { userModel } = useProvider(AuthenticationProvider);
+  const isLoaded = userModel?.data !== undefined;
+  const [isLoading, setLoading] = useState(!isLoaded);
+  const isMounted = useRef(true);
+
+  // Starts with the loading state already set: the page's first load begins as it opens.
+  const load = useCallback(async () => {
+    await readProvider(AuthenticationProvider).getUser();
+    if (isMounted.current) setLoading(false);
+  }, []);
+
+  useEffect(() => {
+    isMounted.current = true;
+    if (readProvider(AuthenticationProvider).userModel?.data === undefined) void load();
+    return () => {
+      isMounted.current = false;
+    };
+  }, [load]);
+
+  const retry = () => {
+    setLoading(true);
+    void load();
+  };
+
+  return { isLoaded, isFailed: !isLoaded && !isLoading, retry };
+}
