@@ -7,7 +7,6 @@ import {
   validateConfirmPassword,
   validateEmail,
   validateEmptyTextField,
-  validateBvnNumber,
   validateIdentityNumber,
   validateName,
   validatePassword,

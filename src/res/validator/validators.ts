@@ -88,13 +88,6 @@ export function validateConfirmPassword(
   return undefined;
 }
 
-/** The BVN (and identification number) rule: the length counts the text as typed, blanks included. */
-export function validateBvnNumber(value: string | null | undefined): string | undefined {
-  if (isBlank(value)) return 'Identification number cannot be empty';
-  if ((value ?? '').length < 10) return 'Entry is too short';
-  return undefined;
-}
-
 // Live checks shown under the new-password fields while the user types.
 
 export function shortCharactersChecked(value: string): boolean {
@@ -129,7 +122,6 @@ export const Validators = {
   validateIdentityNumber,
   validatePassword,
   validateConfirmPassword,
-  validateBvnNumber,
   shortCharactersChecked,
   upperandLowerCharactersChecked,
   numberCharactersChecked,
