@@ -102,7 +102,7 @@ describe.each(SHAPES)('$name', (shape) => {
     expect(page.isDone).toBe(true);
   });
 
-  it('after a refusal lets the user try again, with the same key', async () => {
+  it('after a refusal lets the user try again, with a fresh key', async () => {
     script.reply('verifyTransactionPin', pinOk);
     script.reply(shape.payment, failed(400, { message: 'Insufficient balance' }), paid);
     const onSent = jest.fn();
@@ -111,7 +111,7 @@ describe.each(SHAPES)('$name', (shape) => {
     expect(toasts).toEqual(['error:Insufficient balance']);
     expect(onSent).not.toHaveBeenCalled();
     await expect(page.confirm('1234')).resolves.toBe('sent');
-    expect(payments(shape)).toEqual(['key-1', 'key-1']);
+    expect(payments(shape)).toEqual(['key-1', 'key-2']);
   });
 
   it('uses a fresh key on the next confirmation', async () => {

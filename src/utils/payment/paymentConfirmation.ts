@@ -23,8 +23,9 @@ export type ConfirmationEnd =
 
 export type PaymentConfirmationOptions = {
   /**
-   * Sends the payment with this confirmation's idempotency key (the same for every try from the
-   * page) and resolves with the operation's outcome.
+   * Sends the payment with this confirmation's idempotency key and resolves with the operation's
+   * outcome. The key stays for every resend of one try; after a plain refusal the next try is a new
+   * request (its amount may have changed) and takes a new key, since the refused one moved nothing.
    */
   send: (idempotencyKey: string) => Promise<Outcome>;
   /** Pages that take the PIN: the PIN gate, then the PIN check before the payment. */
@@ -54,12 +55,18 @@ function heard(outcome: Outcome | undefined): 'success' | 'refused' | 'unknown' 
 export class PaymentConfirmation {
   private state: 'idle' | 'busy' | 'done' = 'idle';
   private readonly pageLoader: PageLoader;
-  /** Made with the page: a resend from this page is the same payment, the next page's is another. */
-  readonly idempotencyKey: string;
+  /** Made with the page: a resend of a try is the same payment, the next page's is another. */
+  private key: string;
+  private readonly newKey: () => string;
 
   constructor(private readonly options: PaymentConfirmationOptions) {
     this.pageLoader = options.pageLoader ?? createPageLoader();
-    this.idempotencyKey = (options.newKey ?? newIdempotencyKey)();
+    this.newKey = options.newKey ?? newIdempotencyKey;
+    this.key = this.newKey();
+  }
+
+  get idempotencyKey(): string {
+    return this.key;
   }
 
   get isBusy(): boolean {
@@ -103,9 +110,10 @@ export class PaymentConfirmation {
         return 'refused';
       }
     }
-    const outcome = await send(this.idempotencyKey).catch(() => undefined);
+    const outcome = await send(this.key).catch(() => undefined);
     const result = heard(outcome);
     if (result === 'refused') {
+      this.key = this.newKey();
       this.state = 'idle';
       return 'refused';
     }

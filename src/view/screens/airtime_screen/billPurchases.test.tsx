@@ -197,7 +197,7 @@ describe.each(purchases)('the $name purchase', (purchase) => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(purchase.confirmation);
   });
 
-  it('lets a plain refusal be tried again, as the same purchase', async () => {
+  it('lets a plain refusal be tried again, as a new try with its own key', async () => {
     context.transactions.reply(purchase.method, failed(400, { message: 'Service unavailable, try again' }), bought);
     await openPage(purchase);
     await pressKeys('1234');
@@ -206,7 +206,8 @@ describe.each(purchases)('the $name purchase', (purchase) => {
     await pressKeys('<4');
     const sent = calls(purchase.method);
     expect(sent).toHaveLength(2);
-    expect(sent[1].args[1]).toBe(sent[0].args[1]);
+    expect(sent[1].args[0]).toEqual(sent[0].args[0]);
+    expect(sent[1].args[1]).not.toEqual(sent[0].args[1]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(purchase.receipt);
   });
 

@@ -60,7 +60,7 @@ describe.each([
     expect(shown).toEqual(message === undefined ? [] : message === 'This field cannot be empty' ? [`field:${message}`] : [`error:${message}`]);
   });
 
-  it('lets the user try again after a plain refusal, with the same key', async () => {
+  it('lets the user try again after a plain refusal, with a fresh key', async () => {
     context.cards.reply(operation, failed(400, { message: { status: false, message: 'Insufficient card balance' } }), answer(200, {}));
     await openOverCardsTab(target);
     typeInto(`${page}-amount`, '20');
@@ -69,7 +69,7 @@ describe.each([
     expect(screen.getByTestId(`${page}-amount`).props.value).toBe('20');
     await tap(`${page}-next`);
     expect(moneyCalls()).toHaveLength(2);
-    expect(moneyCalls()[1].args[2]).toBe(moneyCalls()[0].args[2]);
+    expect(moneyCalls()[1].args[2]).not.toEqual(moneyCalls()[0].args[2]);
     expect(rootStack()).toEqual([SHELL_ROUTE, '/card/virtual-card-success']);
   });
 
