@@ -58,14 +58,28 @@ export default function App() {
   return dir;
 }
 
-async function firstContentfulPaint(browser, url) {
+// The app's first page (the splash page, behind the launch picture) is timed too, from the moment
+// its logo joins the page.
+const FIRST_PAGE_SELECTOR = '[data-testid="splash-logo"]';
+
+async function firstContentfulPaint(browser, url, { firstPage = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (firstPage) {
+      await page.addInitScript((selector) => {
+        new MutationObserver((_, observer) => {
+          if (document.querySelector(selector)) {
+            window.firstPageAt = performance.now();
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true });
+      }, FIRST_PAGE_SELECTOR);
+    }
     await page.goto(url);
-    return await page.evaluate(
+    const paint = await page.evaluate(
       () =>
         new Promise((done, fail) => {
           setTimeout(() => fail(new Error('no first contentful paint within 30 s')), 30_000);
@@ -75,6 +89,9 @@ async function firstContentfulPaint(browser, url) {
           }).observe({ type: 'paint', buffered: true });
         }),
     );
+    if (!firstPage) return { paint };
+    await page.waitForFunction(() => window.firstPageAt !== undefined, undefined, { timeout: 30_000 });
+    return { paint, firstPage: await page.evaluate(() => window.firstPageAt) };
   } finally {
     await context.close();
   }
@@ -92,19 +109,25 @@ const app = await serveStatic(APP_DIR);
 const blank = await serveStatic(join(blankDir, 'dist'));
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
 try {
-  const times = { app: [], blank: [] };
+  const times = { app: [], blank: [], firstPage: [] };
   // A warm-up pair, not counted, then the two alternate so that machine load falls on both alike.
   await firstContentfulPaint(browser, `${app.url}/`);
   await firstContentfulPaint(browser, `${blank.url}/`);
   for (let index = 0; index < RUNS; index += 1) {
     const order = index % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
-    for (const name of order) times[name].push(await firstContentfulPaint(browser, `${(name === 'app' ? app : blank).url}/`));
+    for (const name of order) {
+      const measured = await firstContentfulPaint(browser, `${(name === 'app' ? app : blank).url}/`, { firstPage: name === 'app' });
+      times[name].push(measured.paint);
+      if (measured.firstPage !== undefined) times.firstPage.push(measured.firstPage);
+    }
   }
   const format = (values) => values.map((value) => value.toFixed(0)).join(', ');
   console.log(`first contentful paint, ${RUNS} runs each, CPU ${CPU_SLOWDOWN}× slower (ms)`);
   console.log(`  app:   ${format(times.app)}  median ${median(times.app).toFixed(0)}`);
   console.log(`  blank: ${format(times.blank)}  median ${median(times.blank).toFixed(0)}`);
   console.log(`  ratio app / blank: ${(median(times.app) / median(times.blank)).toFixed(2)}× (goal at most 1.25×)`);
+  console.log(`  app's splash page in the page: ${format(times.firstPage)}  median ${median(times.firstPage).toFixed(0)}`);
+  console.log(`  ratio splash page / blank paint: ${(median(times.firstPage) / median(times.blank)).toFixed(2)}×`);
 } finally {
   await browser.close();
   await app.close();
