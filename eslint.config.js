@@ -1,6 +1,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const restrictedPaths = [
+  { name: 'date-fns', message: 'Import each function from its own path (date-fns/format): the bundler does not drop unused code.' },
+];
+const restrictedPatterns = [
+  { group: ['@react-native-firebase/*', '@notifee/*', 'expo-secure-store', 'expo-local-authentication', 'expo-contacts', 'expo-image-picker', 'expo-clipboard', 'expo-sharing', 'expo-file-system', 'expo-file-system/*', 'react-native-view-shot', 'expo-screen-orientation', '@react-native-async-storage/*'], message: 'Use the port in src/platform/.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist*/**', '.expo/**', 'node_modules/**', 'e2e/output/**', 'public/**'] },
@@ -8,14 +15,28 @@ module.exports = defineConfig([
     rules: {
       'no-console': 'error',
       // Device services and vendor SDKs are reached only through the ports.
+      'no-restricted-imports': ['error', { paths: restrictedPaths, patterns: restrictedPatterns }],
+    },
+  },
+  {
+    // Pages wait through their page loader, which takes the overlay down with the page.
+    files: ['src/view/**'],
+    ignores: [
+      // Tests look at the overlay to see that a page took it down.
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      // Still to move onto the page loader.
+      'src/view/screens/top_up/useCheckoutTopUp.ts',
+      'src/view/screens/transfer/recipientLookup.ts',
+    ],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'date-fns', message: 'Import each function from its own path (date-fns/format): the bundler does not drop unused code.' },
-          ],
+          paths: restrictedPaths,
           patterns: [
-            { group: ['@react-native-firebase/*', '@notifee/*', 'expo-secure-store', 'expo-local-authentication', 'expo-contacts', 'expo-image-picker', 'expo-clipboard', 'expo-sharing', 'expo-file-system', 'expo-file-system/*', 'react-native-view-shot', 'expo-screen-orientation', '@react-native-async-storage/*'], message: 'Use the port in src/platform/.' },
+            ...restrictedPatterns,
+            { group: ['**/utils/widgets/loader'], message: 'Wait through usePageLoader (utils/widgets/pageLoader), never the global overlay.' },
           ],
         },
       ],

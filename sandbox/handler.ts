@@ -6,7 +6,7 @@ import { billRoutes } from './routes/bills';
 import { cardRoutes } from './routes/cards';
 import { controlRoutes } from './routes/control';
 import { transactionRoutes } from './routes/transactions';
-import type { RequestContext, Route } from './routing';
+import type { RequestContext, Route, UserContext } from './routing';
 import { seedState } from './seed';
 import { createEmptyState } from './state';
 import type { Fault, OutboxMessage, SandboxRequest, SandboxResponse, SandboxState } from './types';
@@ -109,9 +109,34 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       const params = entry.method === method ? matchPath(entry.path, pathname) : undefined;
       if (!params) continue;
       const context: RequestContext = { ...base, params, query: parseQuery(search) };
-      return entry.isPublic ? entry.run(context) : entry.run({ ...context, user: requireUser(context) });
+      if (entry.isPublic) return entry.run(context);
+      const userContext = { ...context, user: requireUser(context) };
+      return oncePerKey(userContext, method, pathname, () => entry.run(userContext));
     }
     throw new HttpError(404, `Cannot ${method} ${pathname}`);
+  }
+
+  /**
+   * A request carrying an Idempotency-Key that the same user already used gets the first answer
+   * again and runs nothing. Only answers that did something are kept: a refusal can be retried
+   * with the same key.
+   */
+  function oncePerKey(context: UserContext, method: string, pathname: string, run: () => SandboxResponse): SandboxResponse {
+    const key = context.request.headers['idempotency-key'];
+    if (key === undefined || key === '') return run();
+    const slot = `${context.user.id} ${key}`;
+    const first = state.idempotentAnswers.get(slot);
+    if (first) {
+      const logged = state.requests[state.requests.length - 1];
+      if (logged) logged.replayed = true;
+      if (first.method !== method || first.path !== pathname) {
+        throw new HttpError(422, 'This Idempotency-Key was already used for another request');
+      }
+      return first.answer;
+    }
+    const answer = run();
+    if (answer.status >= 200 && answer.status <= 299) state.idempotentAnswers.set(slot, { method, path: pathname, answer });
+    return answer;
   }
 
   return {

@@ -23,6 +23,7 @@ export function createEmptyState(): SandboxState {
     faults: [],
     requests: [],
     outbox: [],
+    idempotentAnswers: new Map(),
   };
 }
 

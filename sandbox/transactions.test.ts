@@ -127,6 +127,68 @@ describe('transfer to another user', () => {
   });
 });
 
+describe('a repeated idempotency key', () => {
+  const transfer = (token: string, key: string | undefined, amount = 1000) =>
+    call(sandbox, 'POST', '/api/v1/transactions/transfers/tovana', {
+      token,
+      body: { recipient: 'ngozi', amount, note: 'N/A' },
+      headers: key === undefined ? {} : { 'idempotency-key': key },
+    });
+
+  it('gets the first answer again and moves nothing again', async () => {
+    const sender = await signIn(sandbox, 'chinedu');
+    const first = await transfer(sender, 'key-1');
+    const repeat = await transfer(sender, 'key-1');
+    expect(repeat.status).toBe(first.status);
+    expect(repeat.text).toBe(first.text);
+    expect(await balanceOf(sandbox, sender)).toBe(249000);
+    const logged = sandbox.state.requests.filter((request) => request.path.endsWith('/transfers/tovana'));
+    expect(logged.map((request) => [request.headers['idempotency-key'], request.replayed ?? false])).toEqual([
+      ['key-1', false],
+      ['key-1', true],
+    ]);
+  });
+
+  it.each([
+    ['a fresh key', 'key-2'],
+    ['no key', undefined],
+  ])('with %s is another payment', async (_case, second) => {
+    const sender = await signIn(sandbox, 'chinedu');
+    await transfer(sender, second === undefined ? undefined : 'key-1');
+    await transfer(sender, second);
+    expect(await balanceOf(sandbox, sender)).toBe(248000);
+  });
+
+  it('belongs to one user: another user with the same key makes a payment of their own', async () => {
+    const chinedu = await signIn(sandbox, 'chinedu');
+    const aisha = await signIn(sandbox, 'aisha');
+    await transfer(chinedu, 'shared-key');
+    expect((await transfer(aisha, 'shared-key')).status).toBe(200);
+    expect(await balanceOf(sandbox, aisha)).toBe(49000);
+  });
+
+  it('lets a refused payment be tried again with its key', async () => {
+    const aisha = await signIn(sandbox, 'aisha');
+    expect((await transfer(aisha, 'key-1', 60000)).status).toBe(400);
+    // The wallet is topped up in between; the same confirmation's retry then goes through.
+    sandbox.state.users.find((user) => user.userTag === 'aisha')!.balanceKobo = 70000 * 100;
+    expect((await transfer(aisha, 'key-1', 60000)).status).toBe(200);
+    expect(await balanceOf(sandbox, aisha)).toBe(10000);
+  });
+
+  it('refuses a key used for another request', async () => {
+    const sender = await signIn(sandbox, 'chinedu');
+    await transfer(sender, 'key-1');
+    const airtime = await call(sandbox, 'POST', '/api/v1/transactions/airtime', {
+      token: sender,
+      body: { phone: '08034440004', serviceID: 'mtn', amount: '100' },
+      headers: { 'idempotency-key': 'key-1' },
+    });
+    expect(airtime.status).toBe(422);
+    expect(await balanceOf(sandbox, sender)).toBe(249000);
+  });
+});
+
 describe('history', () => {
   it('pages by item offset: 0, 10, 20 give every entry once, newest first', async () => {
     const token = await signIn(sandbox, 'chinedu');

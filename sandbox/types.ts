@@ -118,6 +118,8 @@ export type LoggedRequest = {
   headers: Record<string, string>;
   body: string;
   at: string;
+  /** The request repeated an earlier one's idempotency key and got that one's answer again. */
+  replayed?: boolean;
 };
 
 export type Fault = {
@@ -152,4 +154,6 @@ export type SandboxState = {
   faults: Fault[];
   requests: LoggedRequest[];
   outbox: OutboxMessage[];
+  /** First answers by user id and idempotency key: a repeat gets the same answer and moves nothing. */
+  idempotentAnswers: Map<string, { method: string; path: string; answer: SandboxResponse }>;
 };

@@ -172,7 +172,7 @@ describe('getUser', () => {
 });
 
 describe('operations that reload the profile after their own request', () => {
-  const operations: [string, (p: AuthenticationProvider) => Promise<void>, keyof AuthService, string[]][] = [
+  const operations: [string, (p: AuthenticationProvider) => Promise<unknown>, keyof AuthService, string[]][] = [
     ['setTransactionPin', (p) => p.setTransactionPin({ pin: '1234' }, callbacks()), 'setTransactionPin', ['success:Pin set successfully', 'onSuccess']],
     ['updateProfile', (p) => p.updateProfile(new FormData(), callbacks()), 'updateProfile', ['onSuccess']],
     ['bvnVerification', (p) => p.bvnVerification({ bvn: '1', name: 'n', dateOfBirth: 'd', phoneNumber: 'p', email: 'e', firstName: 'f', lastName: 'l' }, callbacks()), 'bvnVerification', ['success:Verification done successfully', 'onSuccess']],
@@ -207,7 +207,7 @@ describe('getSingleUser', () => {
   it('forgets the last recipient when a lookup fails, and never rejects', async () => {
     script.reply('getSingleUser', answer(200, { data: { firstName: 'Bola' } }), failed(404, { message: 'User not found' }));
     await provider.getSingleUser('bola', callbacks());
-    await expect(provider.getSingleUser('nobody', callbacks())).resolves.toBeUndefined();
+    await expect(provider.getSingleUser('nobody', callbacks())).resolves.toMatchObject({ kind: 'answeredError' });
     expect(provider.singleUserModel).toBeUndefined();
     expect(events).toEqual(['onSuccess', 'onError', 'error:User not found']);
   });

@@ -61,9 +61,9 @@ export class AuthenticationProvider extends ChangeNotifier {
 
   private readonly notify = () => this.notifyListeners();
 
-  async signup(body: SignUpBody, callbacks: Callbacks): Promise<void> {
+  async signup(body: SignUpBody, callbacks?: Partial<Callbacks>): Promise<Outcome> {
     this.notifyListeners();
-    await runOperation({
+    return runOperation({
       name: 'signup',
       request: () => this.service.signup(body),
       callbacks,
@@ -82,14 +82,14 @@ export class AuthenticationProvider extends ChangeNotifier {
     });
   }
 
-  async login(body: LoginBody, callbacks: LoginCallbacks): Promise<void> {
+  async login(body: LoginBody, callbacks: Partial<LoginCallbacks> = {}): Promise<Outcome> {
     this.notifyListeners();
     const registrationToken = body.registrationToken ?? (await this.deviceToken());
-    let outcomeCallback: () => void = callbacks.onSuccess;
-    await runOperation({
+    let outcomeCallback: (() => void) | undefined = callbacks.onSuccess;
+    return runOperation({
       name: 'login',
       request: () => this.service.login({ ...body, registrationToken }),
-      callbacks: { onError: callbacks.onError, onSuccess: () => outcomeCallback() },
+      callbacks: { onError: callbacks.onError, onSuccess: () => outcomeCallback?.() },
       errorToast: 'message',
       successSteps: async (answer) => {
         this.notifyListeners();
@@ -129,9 +129,9 @@ export class AuthenticationProvider extends ChangeNotifier {
     return outcome.kind === 'success';
   }
 
-  async verifyOTP(body: VerifyOtpBody, callbacks: Callbacks, channel: OtpChannel): Promise<void> {
+  async verifyOTP(body: VerifyOtpBody, callbacks: Partial<Callbacks> | undefined, channel: OtpChannel): Promise<Outcome> {
     this.notifyListeners();
-    await runOperation({
+    return runOperation({
       name: 'verifyOTP',
       request: () => this.service.verifyOtp(body, channel),
       callbacks,
@@ -145,9 +145,9 @@ export class AuthenticationProvider extends ChangeNotifier {
   }
 
   /** The calling pages react to a failure themselves: no error toast. */
-  async resendOtp(body: ResendOtpBody, callbacks: Callbacks, channel: OtpChannel): Promise<void> {
+  async resendOtp(body: ResendOtpBody, callbacks: Partial<Callbacks> | undefined, channel: OtpChannel): Promise<Outcome> {
     this.notifyListeners();
-    await runOperation({
+    return runOperation({
       name: 'resendOtp',
       request: () => this.service.resendOtp(body, channel),
       callbacks,
@@ -160,16 +160,16 @@ export class AuthenticationProvider extends ChangeNotifier {
     });
   }
 
-  async forgotPassword(body: ForgotPasswordBody, callbacks: Callbacks): Promise<void> {
-    await this.messageOperation('forgotPassword', () => this.service.forgotPassword(body), callbacks);
+  async forgotPassword(body: ForgotPasswordBody, callbacks?: Partial<Callbacks>): Promise<Outcome> {
+    return this.messageOperation('forgotPassword', () => this.service.forgotPassword(body), callbacks);
   }
 
-  async resetPassword(body: ResetPasswordBody, callbacks: Callbacks): Promise<void> {
-    await this.messageOperation('resetPassword', () => this.service.resetPassword(body), callbacks);
+  async resetPassword(body: ResetPasswordBody, callbacks?: Partial<Callbacks>): Promise<Outcome> {
+    return this.messageOperation('resetPassword', () => this.service.resetPassword(body), callbacks);
   }
 
-  async setTransactionPin(body: TransactionPinBody, callbacks: Callbacks): Promise<void> {
-    await runOperation({
+  async setTransactionPin(body: TransactionPinBody, callbacks?: Partial<Callbacks>): Promise<Outcome> {
+    return runOperation({
       name: 'setTransactionPin',
       request: () => this.service.setTransactionPin(body),
       callbacks,
@@ -184,8 +184,8 @@ export class AuthenticationProvider extends ChangeNotifier {
   }
 
   /** Uploads a new profile picture (a multipart form with the picture under "image"). */
-  async updateProfile(form: FormData, callbacks: Callbacks): Promise<void> {
-    await runOperation({
+  async updateProfile(form: FormData, callbacks?: Partial<Callbacks>): Promise<Outcome> {
+    return runOperation({
       name: 'updateProfile',
       request: () => this.service.updateProfile(form),
       callbacks,
@@ -197,9 +197,9 @@ export class AuthenticationProvider extends ChangeNotifier {
     });
   }
 
-  async getSingleUser(recipient: string, callbacks: Callbacks): Promise<void> {
+  async getSingleUser(recipient: string, callbacks?: Partial<Callbacks>): Promise<Outcome> {
     this.notifyListeners();
-    await runOperation({
+    return runOperation({
       name: 'getSingleUser',
       request: () => this.service.getSingleUser(recipient),
       callbacks,
@@ -214,8 +214,8 @@ export class AuthenticationProvider extends ChangeNotifier {
     });
   }
 
-  async bvnVerification(body: BvnVerificationBody, callbacks: Callbacks): Promise<void> {
-    await runOperation({
+  async bvnVerification(body: BvnVerificationBody, callbacks?: Partial<Callbacks>): Promise<Outcome> {
+    return runOperation({
       name: 'bvnVerification',
       request: () => this.service.bvnVerification(body),
       callbacks,
@@ -245,9 +245,9 @@ export class AuthenticationProvider extends ChangeNotifier {
     }
   }
 
-  private async messageOperation(name: string, request: () => Promise<HttpAnswer>, callbacks: Callbacks): Promise<void> {
+  private async messageOperation(name: string, request: () => Promise<HttpAnswer>, callbacks?: Partial<Callbacks>): Promise<Outcome> {
     this.notifyListeners();
-    await runOperation({
+    return runOperation({
       name,
       request,
       callbacks,

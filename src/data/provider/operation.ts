@@ -16,12 +16,26 @@ export type Outcome =
   /** Anything else: an answer that does not fit its model, a store that failed. */
   | { kind: 'failure'; error: unknown };
 
-/** `onError` hears what went wrong, for the pages that must tell a refusal from a lost answer. */
+/**
+ * How a page hears of an operation besides its returned `Outcome`. `onError` hears what went
+ * wrong, for the pages that must tell a refusal from a lost answer.
+ */
 export type Callbacks = { onError: (failure?: Outcome) => void; onSuccess: () => void };
 
-/** Whether the backend plainly refused the request (a 4xx answer), so it surely did nothing. */
+/** What a money-moving operation takes besides its body: the payment's key, and callbacks if any. */
+export type Payment = Partial<Callbacks> & {
+  /** One per payment the user confirmed; the same for every resend of that payment. */
+  idempotencyKey: string;
+};
+
+/**
+ * Whether the backend plainly refused the request (a 4xx answer), so it surely did nothing. A 408
+ * is the backend giving up on waiting: what it did with the request is not known.
+ */
 export function isRefusal(outcome: Outcome | undefined): boolean {
-  return outcome?.kind === 'answeredError' && outcome.answer.status >= 400 && outcome.answer.status < 500;
+  if (outcome?.kind !== 'answeredError') return false;
+  const { status } = outcome.answer;
+  return status >= 400 && status < 500 && status !== 408;
 }
 
 export const NETWORK_ERROR_TEXT = 'Please check network connection';
@@ -81,7 +95,7 @@ export type OperationOptions = {
   name: string;
   request: () => Promise<HttpAnswer>;
   successSteps?: SuccessSteps;
-  callbacks?: Callbacks;
+  callbacks?: Partial<Callbacks>;
   errorToast: 'message' | 'nestedMessage' | 'none';
   /** Runs on every outcome but success, before `onError`. */
   onFailure?: (outcome: Outcome) => void;
@@ -104,12 +118,12 @@ export async function runOperation(options: OperationOptions): Promise<Outcome> 
     if (!isCurrent()) return outcome;
     options.onEnd?.();
     if (outcome.kind === 'success') {
-      options.callbacks?.onSuccess();
+      options.callbacks?.onSuccess?.();
       return outcome;
     }
     if (outcome.kind === 'failure') logger.error(options.name, outcome.error);
     options.onFailure?.(outcome);
-    options.callbacks?.onError(outcome);
+    options.callbacks?.onError?.(outcome);
     if (options.errorToast !== 'none') {
       showErrorToast(errorText(answerOf(outcome), { isNested: options.errorToast === 'nestedMessage' }));
     }

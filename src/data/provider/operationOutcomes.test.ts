@@ -41,17 +41,17 @@ const operations: Operation[] = [
   ['getSingleUser', 'GET /api/v1/users?recipient=bola', ({ auth }, c) => auth.getSingleUser('bola', c), { failure: 'callbackAndToast' }],
   ['bvnVerification', 'POST /api/v1/transactions/verify-and-create-account', ({ auth }, c) => auth.bvnVerification({ bvn: '1', name: 'A B', dateOfBirth: 'd', phoneNumber: 'p', email: 'e', firstName: 'A', lastName: 'B' }, c), { successToast: 'Verification done successfully', failure: 'callbackAndToast' }],
   ['verifyTransactionPin', 'POST /api/v1/users/verify-transaction-pin', ({ transactions }, c) => transactions.verifyTransactionPin({ pin: '1234' }, c), { failure: 'callbackAndToast' }],
-  ['airtimeTopUp', 'POST /api/v1/transactions/airtime', ({ transactions }, c) => transactions.airtimeTopUp({ phone: 'p', serviceID: 'mtn', amount: '100' }, c), { failure: 'callbackAndToast' }],
-  ['dataTopUp', 'POST /api/v1/transactions/data', ({ transactions }, c) => transactions.dataTopUp({ billersCode: 'p', phone: 'p', serviceID: 's', amount: '1', variation_code: 'v' }, c), { failure: 'callbackAndToast' }],
-  ['electricityTopUp', 'POST /api/v1/transactions/electricity', ({ transactions }, c) => transactions.electricityTopUp({ phone: 'p', serviceID: 's', amount: '1', billersCode: 'b', variation_code: 'prepaid' }, c), { failure: 'callbackAndToast' }],
-  ['cableTopUp', 'POST /api/v1/transactions/tv', ({ transactions }, c) => transactions.cableTopUp({ billersCode: 'b', serviceID: 's', variation_code: 'v', amount: '1', phone: 'p' }, c), { failure: 'callbackAndToast' }],
+  ['airtimeTopUp', 'POST /api/v1/transactions/airtime', ({ transactions }, c) => transactions.airtimeTopUp({ phone: 'p', serviceID: 'mtn', amount: '100' }, { ...c, idempotencyKey: 'key-1' }), { failure: 'callbackAndToast' }],
+  ['dataTopUp', 'POST /api/v1/transactions/data', ({ transactions }, c) => transactions.dataTopUp({ billersCode: 'p', phone: 'p', serviceID: 's', amount: '1', variation_code: 'v' }, { ...c, idempotencyKey: 'key-1' }), { failure: 'callbackAndToast' }],
+  ['electricityTopUp', 'POST /api/v1/transactions/electricity', ({ transactions }, c) => transactions.electricityTopUp({ phone: 'p', serviceID: 's', amount: '1', billersCode: 'b', variation_code: 'prepaid' }, { ...c, idempotencyKey: 'key-1' }), { failure: 'callbackAndToast' }],
+  ['cableTopUp', 'POST /api/v1/transactions/tv', ({ transactions }, c) => transactions.cableTopUp({ billersCode: 'b', serviceID: 's', variation_code: 'v', amount: '1', phone: 'p' }, { ...c, idempotencyKey: 'key-1' }), { failure: 'callbackAndToast' }],
   ['registerTransaction', 'POST /api/v1/transactions/register', ({ transactions }, c) => transactions.registerTransaction({ reference: 'r', status: 'PAID', amount: '1', paymentMethod: 'CARD' }, c), { failure: 'callbackAndToast' }],
-  ['transferToTovana', 'POST /api/v1/transactions/transfers/tovana', ({ transactions }, c) => transactions.transferToTovana({ recipient: 'bola', amount: 5, note: '' }, c), { successToast: 'Done', failure: 'callbackAndToast' }],
+  ['transferToTovana', 'POST /api/v1/transactions/transfers/tovana', ({ transactions }, c) => transactions.transferToTovana({ recipient: 'bola', amount: 5, note: '' }, { ...c, idempotencyKey: 'key-1' }), { successToast: 'Done', failure: 'callbackAndToast' }],
   ['uploadVirtualCardImage', 'POST /api/v1/virtual-cards/upload', ({ cards }, c) => cards.uploadVirtualCardImage(form(), c), { failure: 'callbackOnly' }],
   ['enrollCustomer', 'POST /api/v1/virtual-cards/enroll', ({ cards }, c) => cards.enrollCustomer({ identification_number: '1', phone: { phone_country_code: null, phone_number: '1' }, identity: { type: 't', image: 'i', number: 'n', country: 'NG' }, address: { street: 's', city: 'c', state: 's', country: 'NG', PostalCode: 'p' }, dob: 'd' }, c), { failure: 'callbackAndToast' }],
-  ['createVirtualCard', 'POST /api/v1/virtual-cards/create-card', ({ cards }, c) => cards.createVirtualCard({ customer_id: 'cus' }, c), { failure: 'callbackAndToast' }],
-  ['fundCard', 'POST /api/v1/virtual-cards/fund/card-1', ({ cards }, c) => cards.fundCard('card-1', { dollarAmount: 5 }, c), { failure: 'callbackAndToast' }],
-  ['withdrawal', 'POST /api/v1/virtual-cards/withdraw/card-1', ({ cards }, c) => cards.withdrawal('card-1', { amount: 5 }, c), { failure: 'callbackAndToast', isNested: true }],
+  ['createVirtualCard', 'POST /api/v1/virtual-cards/create-card', ({ cards }, c) => cards.createVirtualCard({ customer_id: 'cus' }, { ...c, idempotencyKey: 'key-1' }), { failure: 'callbackAndToast' }],
+  ['fundCard', 'POST /api/v1/virtual-cards/fund/card-1', ({ cards }, c) => cards.fundCard('card-1', { dollarAmount: 5 }, { ...c, idempotencyKey: 'key-1' }), { failure: 'callbackAndToast' }],
+  ['withdrawal', 'POST /api/v1/virtual-cards/withdraw/card-1', ({ cards }, c) => cards.withdrawal('card-1', { amount: 5 }, { ...c, idempotencyKey: 'key-1' }), { failure: 'callbackAndToast', isNested: true }],
   ['getVariationCode', 'GET /api/v1/transactions/get-code?serviceID=mtn-data', ({ transactions }) => transactions.getVariationCode('mtn-data'), { failure: 'toastOnly' }],
   ['getCableVariationCode', 'GET /api/v1/transactions/get-tv-code?serviceID=dstv', ({ transactions }) => transactions.getCableVariationCode('dstv'), { failure: 'toastOnly' }],
   ['verifyMeter', 'POST /api/v1/transactions/verify-meter', ({ transactions }) => transactions.verifyMeter({ billersCode: 'b', serviceID: 's', type: 'prepaid' }), { failure: 'toastOnly' }],
@@ -140,8 +140,8 @@ it('reads the card issuer nested error text for a failed withdrawal, and the pla
   const stop = recordToasts(events);
   const callbacks = { onError: () => events.push('onError'), onSuccess: () => events.push('onSuccess') };
 
-  await cards.withdrawal('card-1', { amount: 5 }, callbacks);
-  await cards.fundCard('card-1', { dollarAmount: 5 }, callbacks);
+  await cards.withdrawal('card-1', { amount: 5 }, { ...callbacks, idempotencyKey: 'key-1' });
+  await cards.fundCard('card-1', { dollarAmount: 5 }, { ...callbacks, idempotencyKey: 'key-2' });
   stop();
 
   expect(events).toEqual(['onError', 'error:Insufficient card balance', 'onError', 'error:Please check network connection']);

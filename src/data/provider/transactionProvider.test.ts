@@ -203,7 +203,7 @@ describe('meter and smart-card checks', () => {
 });
 
 describe('purchases', () => {
-  const callbacks = () => ({ onError: () => events.push('onError'), onSuccess: () => events.push('onSuccess') });
+  const callbacks = () => ({ onError: () => events.push('onError'), onSuccess: () => events.push('onSuccess'), idempotencyKey: 'key-1' });
 
   it('keeps the electricity token for the receipt', async () => {
     script.reply('electricityTopUp', answer(200, { message: 'Paid', status: true, token: '1234-5678' }));
@@ -244,7 +244,7 @@ describe('getVirtualAccount', () => {
     ['an answer that does not fit', answer(200, { data: { responseBody: { accounts: 'none' } } })],
   ])('stays empty and silent after %s, without rejecting', async (_name, reply) => {
     script.reply('getVirtualAccount', reply);
-    await expect(provider.getVirtualAccount()).resolves.toBeUndefined();
+    await expect(provider.getVirtualAccount()).resolves.not.toMatchObject({ kind: 'success' });
     expect(provider.reservedBankAccountModel).toBeUndefined();
     expect(events).toEqual([]);
   });

@@ -10,6 +10,7 @@ import { VerifyMeterModel } from '../../models/verifyMeterModel';
 import { showSuccessToast } from '../../res/helpers/toast';
 import { TextController } from '../../utils/textController';
 import type { HttpAnswer } from '../remote/baseHttp';
+import { registrationKey } from '../remote/idempotencyKey';
 import type {
   AirtimeTopUpBody,
   CableTopUpBody,
@@ -24,7 +25,7 @@ import type {
 } from '../remote/transactionService';
 import { TransactionHttpService } from '../repository/transactionHttpService';
 import { ChangeNotifier } from './changeNotifier';
-import { type Callbacks, type OperationOptions, attempt, logUnhandled, runOperation } from './operation';
+import { type Callbacks, type OperationOptions, type Outcome, type Payment, attempt, logUnhandled, runOperation } from './operation';
 
 type Latest = 'variation' | 'cableVariation' | 'meter' | 'smartCard';
 
@@ -126,11 +127,11 @@ export class TransactionProvider extends ChangeNotifier {
     }
   }
 
-  async getVariationCode(serviceID: string): Promise<void> {
+  async getVariationCode(serviceID: string): Promise<Outcome> {
     const isCurrent = this.startCall('variation');
     this.isVariationLoading = true;
     this.notifyListeners();
-    await this.run({
+    return this.run({
       name: 'getVariationCode',
       request: () => this.service.getVariationCode(serviceID),
       errorToast: 'message',
@@ -144,11 +145,11 @@ export class TransactionProvider extends ChangeNotifier {
     });
   }
 
-  async getCableVariationCode(serviceID: string): Promise<void> {
+  async getCableVariationCode(serviceID: string): Promise<Outcome> {
     const isCurrent = this.startCall('cableVariation');
     this.isCableVariationLoading = true;
     this.notifyListeners();
-    await this.run({
+    return this.run({
       name: 'getCableVariationCode',
       request: () => this.service.getCableVariationCode(serviceID),
       errorToast: 'message',
@@ -162,7 +163,7 @@ export class TransactionProvider extends ChangeNotifier {
     });
   }
 
-  async getVirtualAccount(): Promise<void> {
+  async getVirtualAccount(): Promise<Outcome> {
     this.reservedBankAccountModel = undefined;
     this.notifyListeners();
     const outcome = await this.run({
@@ -174,31 +175,32 @@ export class TransactionProvider extends ChangeNotifier {
       },
     });
     logUnhandled('getVirtualAccount', outcome);
+    return outcome;
   }
 
-  async verifyTransactionPin(body: TransactionPinBody, callbacks: Callbacks): Promise<void> {
-    await this.purchase('verifyTransactionPin', () => this.service.verifyTransactionPin(body), callbacks);
+  async verifyTransactionPin(body: TransactionPinBody, callbacks?: Partial<Callbacks>): Promise<Outcome> {
+    return this.run({ name: 'verifyTransactionPin', request: () => this.service.verifyTransactionPin(body), callbacks, errorToast: 'message' });
   }
 
-  async airtimeTopUp(body: AirtimeTopUpBody, callbacks: Callbacks): Promise<void> {
-    await this.purchase('airtimeTopUp', () => this.service.airtimeTopUp(body), callbacks);
+  async airtimeTopUp(body: AirtimeTopUpBody, payment: Payment): Promise<Outcome> {
+    return this.purchase('airtimeTopUp', (key) => this.service.airtimeTopUp(body, key), payment);
   }
 
-  async dataTopUp(body: DataTopUpBody, callbacks: Callbacks): Promise<void> {
-    await this.purchase('dataTopUp', () => this.service.dataTopUp(body), callbacks);
+  async dataTopUp(body: DataTopUpBody, payment: Payment): Promise<Outcome> {
+    return this.purchase('dataTopUp', (key) => this.service.dataTopUp(body, key), payment);
   }
 
-  async electricityTopUp(body: ElectricityTopUpBody, callbacks: Callbacks): Promise<void> {
-    await this.purchase('electricityTopUp', () => this.service.electricityTopUp(body), callbacks, (answer) => {
+  async electricityTopUp(body: ElectricityTopUpBody, payment: Payment): Promise<Outcome> {
+    return this.purchase('electricityTopUp', (key) => this.service.electricityTopUp(body, key), payment, (answer) => {
       this.billPaymentTokenModel = BillPaymentTokenModel.fromJson(answer.data);
     });
   }
 
-  async verifyMeter(body: VerifyMeterBody): Promise<void> {
+  async verifyMeter(body: VerifyMeterBody): Promise<Outcome> {
     const isCurrent = this.startCall('meter');
     this.verifyMeterModel = undefined;
     this.notifyListeners();
-    await this.run({
+    return this.run({
       name: 'verifyMeter',
       request: () => this.service.verifyMeter(body),
       errorToast: 'message',
@@ -209,15 +211,15 @@ export class TransactionProvider extends ChangeNotifier {
     });
   }
 
-  async cableTopUp(body: CableTopUpBody, callbacks: Callbacks): Promise<void> {
-    await this.purchase('cableTopUp', () => this.service.cableTopUp(body), callbacks);
+  async cableTopUp(body: CableTopUpBody, payment: Payment): Promise<Outcome> {
+    return this.purchase('cableTopUp', (key) => this.service.cableTopUp(body, key), payment);
   }
 
-  async verifySmartMeter(body: VerifySmartMeterBody): Promise<void> {
+  async verifySmartMeter(body: VerifySmartMeterBody): Promise<Outcome> {
     const isCurrent = this.startCall('smartCard');
     this.smartCardModel = undefined;
     this.notifyListeners();
-    await this.run({
+    return this.run({
       name: 'verifySmartMeter',
       request: () => this.service.verifySmartMeter(body),
       errorToast: 'message',
@@ -228,12 +230,23 @@ export class TransactionProvider extends ChangeNotifier {
     });
   }
 
-  async registerTransaction(body: RegisterTransactionBody, callbacks: Callbacks): Promise<void> {
-    await this.purchase('registerTransaction', () => this.service.registerTransaction(body), callbacks);
+  /**
+   * Registers a checkout's result. Every try for one payment reference carries the same key unless
+   * the caller gives one, so a registration resent after a lost answer is run once.
+   */
+  async registerTransaction(
+    body: RegisterTransactionBody,
+    payment: Partial<Callbacks> & { idempotencyKey?: string } = {},
+  ): Promise<Outcome> {
+    const key = payment.idempotencyKey ?? registrationKey(body.reference);
+    return this.purchase('registerTransaction', (idempotencyKey) => this.service.registerTransaction(body, idempotencyKey), {
+      ...payment,
+      idempotencyKey: key,
+    });
   }
 
-  async transferToTovana(body: TransferToTovanaBody, callbacks: Callbacks): Promise<void> {
-    await this.purchase('transferToTovana', () => this.service.transferToTovana(body), callbacks, (answer) => {
+  async transferToTovana(body: TransferToTovanaBody, payment: Payment): Promise<Outcome> {
+    return this.purchase('transferToTovana', (key) => this.service.transferToTovana(body, key), payment, (answer) => {
       const model = TovanaTransferModel.fromJson(answer.data);
       this.tovanaTransferModel = model;
       showSuccessToast(model.message ?? '');
@@ -254,12 +267,12 @@ export class TransactionProvider extends ChangeNotifier {
     return runOperation({ ...options, notify: this.notify });
   }
 
-  private async purchase(
+  private purchase(
     name: string,
-    request: () => Promise<HttpAnswer>,
-    callbacks: Callbacks,
+    request: (idempotencyKey: string) => Promise<HttpAnswer>,
+    { idempotencyKey, ...callbacks }: Payment,
     successSteps?: (answer: HttpAnswer) => void,
-  ): Promise<void> {
-    await this.run({ name, request, callbacks, errorToast: 'message', successSteps });
+  ): Promise<Outcome> {
+    return this.run({ name, request: () => request(idempotencyKey), callbacks, errorToast: 'message', successSteps });
   }
 }

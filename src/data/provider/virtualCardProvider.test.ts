@@ -66,7 +66,7 @@ describe('getAllCards', () => {
     ['a first card without an id', answer(200, { data: [{ id: 'c-1' }] })],
   ])('is silent after %s and does not reject', async (_name, reply) => {
     script.reply('getAllCards', reply);
-    await expect(provider.getAllCards()).resolves.toBeUndefined();
+    await expect(provider.getAllCards()).resolves.not.toMatchObject({ kind: 'success' });
     expect(script.calls.map((call) => call.method)).toEqual(['getAllCards']);
     expect(events).toEqual([]);
   });
@@ -98,8 +98,8 @@ describe('getCard', () => {
 
 describe('funding and withdrawal', () => {
   it.each([
-    ['fundCard', (p: VirtualCardProvider) => p.fundCard('card-7', { dollarAmount: 50 }, { onError: () => events.push('onError'), onSuccess: () => events.push(`onSuccess balance=${p.cardModel?.data?.data?.balance}`) })],
-    ['withdrawal', (p: VirtualCardProvider) => p.withdrawal('card-7', { amount: 20 }, { onError: () => events.push('onError'), onSuccess: () => events.push(`onSuccess balance=${p.cardModel?.data?.data?.balance}`) })],
+    ['fundCard', (p: VirtualCardProvider) => p.fundCard('card-7', { dollarAmount: 50 }, { onError: () => events.push('onError'), onSuccess: () => events.push(`onSuccess balance=${p.cardModel?.data?.data?.balance}`), idempotencyKey: 'key-1' })],
+    ['withdrawal', (p: VirtualCardProvider) => p.withdrawal('card-7', { amount: 20 }, { onError: () => events.push('onError'), onSuccess: () => events.push(`onSuccess balance=${p.cardModel?.data?.data?.balance}`), idempotencyKey: 'key-1' })],
   ] as const)('%s reloads the same card before onSuccess', async (method, run) => {
     script.reply(method, answer(200, {}));
     script.reply('getCard', cardDetail(7000));
@@ -111,7 +111,7 @@ describe('funding and withdrawal', () => {
   it('reports a funding as done when only the card reload fails', async () => {
     script.reply('fundCard', answer(201, {}));
     script.reply('getCard', failed(500, { message: 'issuer down' }));
-    await provider.fundCard('card-7', { dollarAmount: 50 }, callbacks());
+    await provider.fundCard('card-7', { dollarAmount: 50 }, { ...callbacks(), idempotencyKey: 'key-1' });
     expect(events).toEqual(['onSuccess']);
     expect(provider.isCardAvailable).toBe(false);
   });
@@ -123,7 +123,7 @@ describe('funding and withdrawal', () => {
     ['the network text when there is no message', { error: 'Bad Request' }, 'Please check network connection'],
   ])('a failed withdrawal shows %s', async (_name, body, text) => {
     script.reply('withdrawal', failed(400, body));
-    await provider.withdrawal('card-7', { amount: 20 }, callbacks());
+    await provider.withdrawal('card-7', { amount: 20 }, { ...callbacks(), idempotencyKey: 'key-1' });
     expect(events).toEqual(['onError', `error:${text}`]);
   });
 });
@@ -161,4 +161,17 @@ it('notifies when the card flag or the document picture is set', () => {
   expect(provider.isCardAvailable).toBe(true);
   expect(provider.docImage?.uri).toBe('file:///doc.jpg');
   expect(listener).toHaveBeenCalledTimes(2);
+});
+
+describe('payments of the card', () => {
+  it.each([
+    ['createVirtualCard', (p: VirtualCardProvider) => p.createVirtualCard({ customer_id: 'cus-1' }, { idempotencyKey: 'key-create' }), 1, 'key-create'],
+    ['fundCard', (p: VirtualCardProvider) => p.fundCard('card-7', { dollarAmount: 5 }, { idempotencyKey: 'key-fund' }), 2, 'key-fund'],
+    ['withdrawal', (p: VirtualCardProvider) => p.withdrawal('card-7', { amount: 5 }, { idempotencyKey: 'key-withdraw' }), 2, 'key-withdraw'],
+  ] as const)('%s hands its key to the service and returns its outcome', async (method, run, keyAt, key) => {
+    script.reply(method, answer(200, {}));
+    script.reply('getCard', cardDetail(1));
+    await expect(run(provider)).resolves.toMatchObject({ kind: 'success' });
+    expect(script.calls.find((call) => call.method === method)?.args[keyAt]).toBe(key);
+  });
 });

@@ -11,7 +11,7 @@ import type {
 } from '../remote/virtualCardService';
 import { VirtualCardHttpService } from '../repository/virtualCardHttpService';
 import { ChangeNotifier } from './changeNotifier';
-import { type Callbacks, type OperationOptions, logUnhandled, runOperation } from './operation';
+import { type Callbacks, type OperationOptions, type Outcome, type Payment, logUnhandled, runOperation } from './operation';
 
 /** A picture picked with the camera or from the gallery. */
 export type PickedPicture = { uri: string; fileName?: string | null; mimeType?: string | null };
@@ -59,7 +59,7 @@ export class VirtualCardProvider extends ChangeNotifier {
   }
 
   /** Loads the card list, then starts loading the first card's detail without waiting for it. */
-  async getAllCards(): Promise<void> {
+  async getAllCards(): Promise<Outcome> {
     const outcome = await this.run({
       name: 'getAllCards',
       request: () => this.service.getAllCards(),
@@ -75,10 +75,11 @@ export class VirtualCardProvider extends ChangeNotifier {
       },
     });
     logUnhandled('getAllCards', outcome);
+    return outcome;
   }
 
   /** Loads one card's detail; a failed request means there is no card to show. */
-  async getCard(cardId: string): Promise<void> {
+  async getCard(cardId: string): Promise<Outcome> {
     const outcome = await this.run({
       name: 'getCard',
       request: () => this.service.getCard(cardId),
@@ -92,11 +93,12 @@ export class VirtualCardProvider extends ChangeNotifier {
       },
     });
     logUnhandled('getCard', outcome);
+    return outcome;
   }
 
   /** Uploads the identity document (a multipart form with the picture under "image"). */
-  async uploadVirtualCardImage(form: FormData, callbacks: Callbacks): Promise<void> {
-    await this.run({
+  async uploadVirtualCardImage(form: FormData, callbacks?: Partial<Callbacks>): Promise<Outcome> {
+    return this.run({
       name: 'uploadVirtualCardImage',
       request: () => this.service.uploadVirtualCardImage(form),
       callbacks,
@@ -107,8 +109,8 @@ export class VirtualCardProvider extends ChangeNotifier {
     });
   }
 
-  async enrollCustomer(body: EnrollCustomerBody, callbacks: Callbacks): Promise<void> {
-    await this.run({
+  async enrollCustomer(body: EnrollCustomerBody, callbacks?: Partial<Callbacks>): Promise<Outcome> {
+    return this.run({
       name: 'enrollCustomer',
       request: () => this.service.enrollCustomer(body),
       callbacks,
@@ -120,29 +122,40 @@ export class VirtualCardProvider extends ChangeNotifier {
     });
   }
 
-  async createVirtualCard(body: CreateVirtualCardBody, callbacks: Callbacks): Promise<void> {
-    await this.run({ name: 'createVirtualCard', request: () => this.service.createVirtualCard(body), callbacks, errorToast: 'message' });
+  async createVirtualCard(body: CreateVirtualCardBody, { idempotencyKey, ...callbacks }: Payment): Promise<Outcome> {
+    return this.run({
+      name: 'createVirtualCard',
+      request: () => this.service.createVirtualCard(body, idempotencyKey),
+      callbacks,
+      errorToast: 'message',
+    });
   }
 
   /** Funds the card, then reloads it so that the next page shows the new balance. */
-  async fundCard(cardId: string, body: FundCardBody, callbacks: Callbacks): Promise<void> {
-    await this.run({
+  async fundCard(cardId: string, body: FundCardBody, { idempotencyKey, ...callbacks }: Payment): Promise<Outcome> {
+    return this.run({
       name: 'fundCard',
-      request: () => this.service.fundCard(cardId, body),
+      request: () => this.service.fundCard(cardId, body, idempotencyKey),
       callbacks,
       errorToast: 'message',
-      successSteps: () => this.getCard(cardId),
+      // The reload handles its own failures: a card that moved money stays a success.
+      successSteps: async () => {
+        await this.getCard(cardId);
+      },
     });
   }
 
   /** Withdraws from the card, then reloads it; the card issuer nests its error text one level deeper. */
-  async withdrawal(cardId: string, body: WithdrawalBody, callbacks: Callbacks): Promise<void> {
-    await this.run({
+  async withdrawal(cardId: string, body: WithdrawalBody, { idempotencyKey, ...callbacks }: Payment): Promise<Outcome> {
+    return this.run({
       name: 'withdrawal',
-      request: () => this.service.withdrawal(cardId, body),
+      request: () => this.service.withdrawal(cardId, body, idempotencyKey),
       callbacks,
       errorToast: 'nestedMessage',
-      successSteps: () => this.getCard(cardId),
+      // The reload handles its own failures: a card that moved money stays a success.
+      successSteps: async () => {
+        await this.getCard(cardId);
+      },
     });
   }
 

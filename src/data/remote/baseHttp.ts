@@ -33,6 +33,8 @@ export type HttpServiceOptions = {
 
 export const REQUEST_TIMEOUT_MS = 120_000;
 
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
 const JSON_MEDIA_TYPE = /^(application\/json|text\/json|[^;\s]+\+json)\s*(;|$)/i;
 
 /** A body under a JSON content type that is not JSON. */
@@ -130,6 +132,16 @@ export class XovBaseHttpService {
 
   protected post(path: string, body: object): Promise<HttpAnswer> {
     return this.send({ method: 'POST', url: this.address(path), data: body });
+  }
+
+  /**
+   * A request that moves money. The key names this one payment: any resend of it (by the app, or
+   * by an HTTP stack that retries on a new connection) carries the same key, so the backend runs
+   * it once.
+   */
+  protected postOnce(path: string, body: object, idempotencyKey: string): Promise<HttpAnswer> {
+    if (idempotencyKey.trim() === '') return Promise.reject(new TypeError('A payment needs its idempotency key'));
+    return this.send({ method: 'POST', url: this.address(path), data: body, headers: { [IDEMPOTENCY_HEADER]: idempotencyKey } });
   }
 
   protected postForm(path: string, form: FormData): Promise<HttpAnswer> {

@@ -47,19 +47,19 @@ export type RegisterTransactionBody = {
 /** `amount` is whole naira. */
 export type TransferToTovanaBody = { recipient: string; amount: number; note: string };
 
-/** History, reserved account, purchases, checks and transfers. */
+/** History, reserved account, purchases, checks and transfers. Every payment carries its idempotency key. */
 export type TransactionService = {
   getTransactionHistory(page: number): Promise<HttpAnswer>;
   getVariationCode(serviceID: string): Promise<HttpAnswer>;
   getCableVariationCode(serviceID: string): Promise<HttpAnswer>;
   getVirtualAccount(): Promise<HttpAnswer>;
   verifyTransactionPin(body: TransactionPinBody): Promise<HttpAnswer>;
-  airtimeTopUp(body: AirtimeTopUpBody): Promise<HttpAnswer>;
-  dataTopUp(body: DataTopUpBody): Promise<HttpAnswer>;
-  electricityTopUp(body: ElectricityTopUpBody): Promise<HttpAnswer>;
+  airtimeTopUp(body: AirtimeTopUpBody, idempotencyKey: string): Promise<HttpAnswer>;
+  dataTopUp(body: DataTopUpBody, idempotencyKey: string): Promise<HttpAnswer>;
+  electricityTopUp(body: ElectricityTopUpBody, idempotencyKey: string): Promise<HttpAnswer>;
   verifyMeter(body: VerifyMeterBody): Promise<HttpAnswer>;
-  cableTopUp(body: CableTopUpBody): Promise<HttpAnswer>;
+  cableTopUp(body: CableTopUpBody, idempotencyKey: string): Promise<HttpAnswer>;
   verifySmartMeter(body: VerifySmartMeterBody): Promise<HttpAnswer>;
-  registerTransaction(body: RegisterTransactionBody): Promise<HttpAnswer>;
-  transferToTovana(body: TransferToTovanaBody): Promise<HttpAnswer>;
+  registerTransaction(body: RegisterTransactionBody, idempotencyKey: string): Promise<HttpAnswer>;
+  transferToTovana(body: TransferToTovanaBody, idempotencyKey: string): Promise<HttpAnswer>;
 };

@@ -26,10 +26,10 @@ export type WithdrawalBody = { amount: number };
 export type VirtualCardService = {
   getAllCards(): Promise<HttpAnswer>;
   getCard(cardId: string): Promise<HttpAnswer>;
-  createVirtualCard(body: CreateVirtualCardBody): Promise<HttpAnswer>;
+  createVirtualCard(body: CreateVirtualCardBody, idempotencyKey: string): Promise<HttpAnswer>;
   /** A multipart form with the identity document under "image". */
   uploadVirtualCardImage(form: FormData): Promise<HttpAnswer>;
   enrollCustomer(body: EnrollCustomerBody): Promise<HttpAnswer>;
-  fundCard(cardId: string, body: FundCardBody): Promise<HttpAnswer>;
-  withdrawal(cardId: string, body: WithdrawalBody): Promise<HttpAnswer>;
+  fundCard(cardId: string, body: FundCardBody, idempotencyKey: string): Promise<HttpAnswer>;
+  withdrawal(cardId: string, body: WithdrawalBody, idempotencyKey: string): Promise<HttpAnswer>;
 };

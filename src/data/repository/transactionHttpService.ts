@@ -34,19 +34,19 @@ export class TransactionHttpService extends XovBaseHttpService implements Transa
     return this.post('/users/verify-transaction-pin', { pin: body.pin });
   }
 
-  airtimeTopUp(body: AirtimeTopUpBody): Promise<HttpAnswer> {
+  airtimeTopUp(body: AirtimeTopUpBody, idempotencyKey: string): Promise<HttpAnswer> {
     const { phone, serviceID, amount } = body;
-    return this.post('/transactions/airtime', { phone, serviceID, amount });
+    return this.postOnce('/transactions/airtime', { phone, serviceID, amount }, idempotencyKey);
   }
 
-  dataTopUp(body: DataTopUpBody): Promise<HttpAnswer> {
+  dataTopUp(body: DataTopUpBody, idempotencyKey: string): Promise<HttpAnswer> {
     const { billersCode, phone, serviceID, amount, variation_code } = body;
-    return this.post('/transactions/data', { billersCode, phone, serviceID, amount, variation_code });
+    return this.postOnce('/transactions/data', { billersCode, phone, serviceID, amount, variation_code }, idempotencyKey);
   }
 
-  electricityTopUp(body: ElectricityTopUpBody): Promise<HttpAnswer> {
+  electricityTopUp(body: ElectricityTopUpBody, idempotencyKey: string): Promise<HttpAnswer> {
     const { phone, serviceID, amount, billersCode, variation_code } = body;
-    return this.post('/transactions/electricity', { phone, serviceID, amount, billersCode, variation_code });
+    return this.postOnce('/transactions/electricity', { phone, serviceID, amount, billersCode, variation_code }, idempotencyKey);
   }
 
   verifyMeter(body: VerifyMeterBody): Promise<HttpAnswer> {
@@ -54,9 +54,9 @@ export class TransactionHttpService extends XovBaseHttpService implements Transa
     return this.post('/transactions/verify-meter', { billersCode, serviceID, type });
   }
 
-  cableTopUp(body: CableTopUpBody): Promise<HttpAnswer> {
+  cableTopUp(body: CableTopUpBody, idempotencyKey: string): Promise<HttpAnswer> {
     const { billersCode, serviceID, variation_code, amount, phone } = body;
-    return this.post('/transactions/tv', {
+    return this.postOnce('/transactions/tv', {
       billersCode,
       serviceID,
       variation_code,
@@ -64,7 +64,7 @@ export class TransactionHttpService extends XovBaseHttpService implements Transa
       subscription_type: 'renew',
       quantity: 1,
       phone,
-    });
+    }, idempotencyKey);
   }
 
   verifySmartMeter(body: VerifySmartMeterBody): Promise<HttpAnswer> {
@@ -72,13 +72,13 @@ export class TransactionHttpService extends XovBaseHttpService implements Transa
     return this.post('/transactions/verify', { billersCode, serviceID });
   }
 
-  registerTransaction(body: RegisterTransactionBody): Promise<HttpAnswer> {
+  registerTransaction(body: RegisterTransactionBody, idempotencyKey: string): Promise<HttpAnswer> {
     const { reference, status, amount, paymentMethod } = body;
-    return this.post('/transactions/register', { type: 'fund', reference, status, amount, paymentMethod, currency: 'NGN' });
+    return this.postOnce('/transactions/register', { type: 'fund', reference, status, amount, paymentMethod, currency: 'NGN' }, idempotencyKey);
   }
 
-  transferToTovana(body: TransferToTovanaBody): Promise<HttpAnswer> {
+  transferToTovana(body: TransferToTovanaBody, idempotencyKey: string): Promise<HttpAnswer> {
     const { recipient, amount, note } = body;
-    return this.post('/transactions/transfers/tovana', { recipient, amount, note });
+    return this.postOnce('/transactions/transfers/tovana', { recipient, amount, note }, idempotencyKey);
   }
 }

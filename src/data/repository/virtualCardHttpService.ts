@@ -18,14 +18,14 @@ export class VirtualCardHttpService extends XovBaseHttpService implements Virtua
     return this.get(`/virtual-cards/card/${encodeURIComponent(cardId)}`);
   }
 
-  createVirtualCard(body: CreateVirtualCardBody): Promise<HttpAnswer> {
-    return this.post('/virtual-cards/create-card', {
+  createVirtualCard(body: CreateVirtualCardBody, idempotencyKey: string): Promise<HttpAnswer> {
+    return this.postOnce('/virtual-cards/create-card', {
       customer_id: body.customer_id,
       currency: 'USD',
       type: 'VIRTUAL',
       auto_approve: 'true',
       brand: 'VISA',
-    });
+    }, idempotencyKey);
   }
 
   uploadVirtualCardImage(form: FormData): Promise<HttpAnswer> {
@@ -49,11 +49,11 @@ export class VirtualCardHttpService extends XovBaseHttpService implements Virtua
     });
   }
 
-  fundCard(cardId: string, body: FundCardBody): Promise<HttpAnswer> {
-    return this.post(`/virtual-cards/fund/${encodeURIComponent(cardId)}`, { dollarAmount: body.dollarAmount });
+  fundCard(cardId: string, body: FundCardBody, idempotencyKey: string): Promise<HttpAnswer> {
+    return this.postOnce(`/virtual-cards/fund/${encodeURIComponent(cardId)}`, { dollarAmount: body.dollarAmount }, idempotencyKey);
   }
 
-  withdrawal(cardId: string, body: WithdrawalBody): Promise<HttpAnswer> {
-    return this.post(`/virtual-cards/withdraw/${encodeURIComponent(cardId)}`, { amount: body.amount });
+  withdrawal(cardId: string, body: WithdrawalBody, idempotencyKey: string): Promise<HttpAnswer> {
+    return this.postOnce(`/virtual-cards/withdraw/${encodeURIComponent(cardId)}`, { amount: body.amount }, idempotencyKey);
   }
 }

@@ -9,7 +9,7 @@ import { VirtualCardHttpService } from './virtualCardHttpService';
 
 type Logged = { method: string; path: string; headers: Record<string, string>; body: string };
 type Services = { auth: AuthHttpService; transactions: TransactionHttpService; cards: VirtualCardHttpService };
-type Expected = { method: 'GET' | 'POST'; path: string; query?: Record<string, string>; json?: object; upload?: true };
+type Expected = { method: 'GET' | 'POST'; path: string; query?: Record<string, string>; json?: object; upload?: true; idempotencyKey?: string };
 
 let sandbox: SandboxServer;
 let services: Services;
@@ -160,26 +160,28 @@ const table: [string, (services: Services) => Promise<HttpAnswer>, Expected][] =
   ],
   [
     'airtimeTopUp',
-    ({ transactions }) => transactions.airtimeTopUp({ amount: '500', serviceID: 'mtn', phone: '08031234567' }),
-    { method: 'POST', path: '/api/v1/transactions/airtime', json: { phone: '08031234567', serviceID: 'mtn', amount: '500' } },
+    ({ transactions }) => transactions.airtimeTopUp({ amount: '500', serviceID: 'mtn', phone: '08031234567' }, 'key-airtime'),
+    { method: 'POST', path: '/api/v1/transactions/airtime', idempotencyKey: 'key-airtime', json: { phone: '08031234567', serviceID: 'mtn', amount: '500' } },
   ],
   [
     'dataTopUp',
     ({ transactions }) =>
-      transactions.dataTopUp({ variation_code: 'mtn-1gb', amount: '1000', serviceID: 'mtn-data', phone: '08031234567', billersCode: '08031234567' }),
+      transactions.dataTopUp({ variation_code: 'mtn-1gb', amount: '1000', serviceID: 'mtn-data', phone: '08031234567', billersCode: '08031234567' }, 'key-data'),
     {
       method: 'POST',
       path: '/api/v1/transactions/data',
+      idempotencyKey: 'key-data',
       json: { billersCode: '08031234567', phone: '08031234567', serviceID: 'mtn-data', amount: '1000', variation_code: 'mtn-1gb' },
     },
   ],
   [
     'electricityTopUp',
     ({ transactions }) =>
-      transactions.electricityTopUp({ billersCode: '45012345678', variation_code: 'prepaid', amount: '2000', serviceID: 'ikeja-electric', phone: '08031234567' }),
+      transactions.electricityTopUp({ billersCode: '45012345678', variation_code: 'prepaid', amount: '2000', serviceID: 'ikeja-electric', phone: '08031234567' }, 'key-power'),
     {
       method: 'POST',
       path: '/api/v1/transactions/electricity',
+      idempotencyKey: 'key-power',
       json: { phone: '08031234567', serviceID: 'ikeja-electric', amount: '2000', billersCode: '45012345678', variation_code: 'prepaid' },
     },
   ],
@@ -191,10 +193,11 @@ const table: [string, (services: Services) => Promise<HttpAnswer>, Expected][] =
   [
     'cableTopUp',
     ({ transactions }) =>
-      transactions.cableTopUp({ phone: '08031234567', amount: '4615', variation_code: 'dstv-padi', serviceID: 'dstv', billersCode: '7012345678' }),
+      transactions.cableTopUp({ phone: '08031234567', amount: '4615', variation_code: 'dstv-padi', serviceID: 'dstv', billersCode: '7012345678' }, 'key-tv'),
     {
       method: 'POST',
       path: '/api/v1/transactions/tv',
+      idempotencyKey: 'key-tv',
       json: {
         billersCode: '7012345678',
         serviceID: 'dstv',
@@ -213,27 +216,29 @@ const table: [string, (services: Services) => Promise<HttpAnswer>, Expected][] =
   ],
   [
     'registerTransaction',
-    ({ transactions }) => transactions.registerTransaction({ paymentMethod: 'CARD', amount: '5000', status: 'PAID', reference: 'AbC123dEf456GhI' }),
+    ({ transactions }) => transactions.registerTransaction({ paymentMethod: 'CARD', amount: '5000', status: 'PAID', reference: 'AbC123dEf456GhI' }, 'key-register'),
     {
       method: 'POST',
       path: '/api/v1/transactions/register',
+      idempotencyKey: 'key-register',
       json: { type: 'fund', reference: 'AbC123dEf456GhI', status: 'PAID', amount: '5000', paymentMethod: 'CARD', currency: 'NGN' },
     },
   ],
   [
     'transferToTovana',
-    ({ transactions }) => transactions.transferToTovana({ note: 'lunch', amount: 2500, recipient: 'bola' }),
-    { method: 'POST', path: '/api/v1/transactions/transfers/tovana', json: { recipient: 'bola', amount: 2500, note: 'lunch' } },
+    ({ transactions }) => transactions.transferToTovana({ note: 'lunch', amount: 2500, recipient: 'bola' }, 'key-transfer'),
+    { method: 'POST', path: '/api/v1/transactions/transfers/tovana', idempotencyKey: 'key-transfer', json: { recipient: 'bola', amount: 2500, note: 'lunch' } },
   ],
   ['getAllCards', ({ cards }) => cards.getAllCards(), { method: 'GET', path: '/api/v1//virtual-cards/cards/' }],
   ['getCard', ({ cards }) => cards.getCard('card-42'), { method: 'GET', path: '/api/v1/virtual-cards/card/card-42' }],
   ['getCard with an id that holds a slash', ({ cards }) => cards.getCard('a/b c'), { method: 'GET', path: '/api/v1/virtual-cards/card/a%2Fb%20c' }],
   [
     'createVirtualCard',
-    ({ cards }) => cards.createVirtualCard({ customer_id: 'cus-7' }),
+    ({ cards }) => cards.createVirtualCard({ customer_id: 'cus-7' }, 'key-card'),
     {
       method: 'POST',
       path: '/api/v1/virtual-cards/create-card',
+      idempotencyKey: 'key-card',
       json: { customer_id: 'cus-7', currency: 'USD', type: 'VIRTUAL', auto_approve: 'true', brand: 'VISA' },
     },
   ],
@@ -241,13 +246,13 @@ const table: [string, (services: Services) => Promise<HttpAnswer>, Expected][] =
   ['enrollCustomer', ({ cards }) => cards.enrollCustomer(enrolment), { method: 'POST', path: '/api/v1/virtual-cards/enroll', json: enrolment }],
   [
     'fundCard',
-    ({ cards }) => cards.fundCard('card-42', { dollarAmount: 50 }),
-    { method: 'POST', path: '/api/v1/virtual-cards/fund/card-42', json: { dollarAmount: 50 } },
+    ({ cards }) => cards.fundCard('card-42', { dollarAmount: 50 }, 'key-fund'),
+    { method: 'POST', path: '/api/v1/virtual-cards/fund/card-42', idempotencyKey: 'key-fund', json: { dollarAmount: 50 } },
   ],
   [
     'withdrawal',
-    ({ cards }) => cards.withdrawal('card-42', { amount: 20 }),
-    { method: 'POST', path: '/api/v1/virtual-cards/withdraw/card-42', json: { amount: 20 } },
+    ({ cards }) => cards.withdrawal('card-42', { amount: 20 }, 'key-withdraw'),
+    { method: 'POST', path: '/api/v1/virtual-cards/withdraw/card-42', idempotencyKey: 'key-withdraw', json: { amount: 20 } },
   ],
 ];
 
@@ -261,6 +266,8 @@ it.each(table)('%s', async (_name, send, expected) => {
   if (expected.query) expect(parseQuery(splitPath(request.path).search)).toEqual(expected.query);
   expect(request.headers.accept).toBe('application/json');
   expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
+  // Only what moves money names itself; the key never travels in the body.
+  expect(request.headers['idempotency-key']).toBe(expected.idempotencyKey);
   if (expected.json) {
     expect(request.headers['content-type']).toBe('application/json');
     // Compared as text: key order, and numbers sent as numbers, are part of the contract.

@@ -1,31 +1,5 @@
-// A plain decimal number, as the backend and the amount fields write them.
-const DECIMAL_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
-
-/** Reads a number or its text form; anything else (the empty text included) throws. */
-function readNumber(value: number | string): number {
-  const parsed = typeof value === 'number' ? value : DECIMAL_NUMBER.test(value) ? Number(value) : NaN;
-  if (!Number.isFinite(parsed)) {
-    throw new RangeError(`Not a number: ${JSON.stringify(String(value))}`);
-  }
-  return parsed;
-}
-
-const money = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-  useGrouping: true,
-});
-
-/** 1234.5 → "1,234.50". Callers put the currency sign in front. Throws on a text that is not a number. */
-export function formatCurrency(value: number | string): string {
-  return money.format(readNumber(value));
-}
-
-/** Card balances arrive in cents: "12345" → "123.45", with "0" left as it is. */
-export function walletBalance(text: string): string {
-  if (text === '0') return text;
-  return (readNumber(text) / 100).toFixed(2);
-}
+// The currency texts live with the other money helpers; re-exported for the pages that read them here.
+export { formatCurrency, walletBalance } from './money';
 
 // Calendar date, then optionally "T" (or a blank), the time with optional seconds and fraction,
 // and an optional offset. Without an offset the time is local, as is a date on its own.

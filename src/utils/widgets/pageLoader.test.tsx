@@ -71,3 +71,35 @@ describe('page loader single flight', () => {
     expect(loader.isVisible).toBe(false);
   });
 });
+
+describe('answers that come after the page', () => {
+  it('hands back the request’s own result, and nothing for a dropped request', async () => {
+    const { result } = renderHook(() => usePageLoader());
+    const pending = held();
+    let first: Promise<unknown> | undefined;
+    let second: unknown = 'not run';
+    await act(async () => {
+      first = result.current.runSingleFlight(async () => {
+        await pending.request();
+        return 'answered';
+      });
+      second = await result.current.runSingleFlight(async () => 'second');
+    });
+    expect(result.current.isBusy()).toBe(true);
+    expect(second).toBeUndefined();
+    await act(async () => pending.finish());
+    await expect(first).resolves.toBe('answered');
+    expect(result.current.isBusy()).toBe(false);
+  });
+
+  it('lets an answer navigate only while the page is shown', () => {
+    const { result, unmount } = renderHook(() => usePageLoader());
+    const navigate = jest.fn();
+    const onSuccess = result.current.whileShown(navigate);
+    onSuccess('/account');
+    unmount();
+    onSuccess('/account');
+    expect(navigate.mock.calls).toEqual([['/account']]);
+    expect(result.current.isMounted()).toBe(false);
+  });
+});

@@ -1,5 +1,6 @@
 import { GetUserModel } from '../../../models/getUserModel';
-import { shownBalance, tierText, walletBalanceText } from './walletBalance';
+import { balanceText } from '../../../res/helpers/money';
+import { shownBalance, tierText } from './walletBalance';
 
 function profile(data: Record<string, unknown> | null): GetUserModel {
   return GetUserModel.fromJson({ statusCode: 200, message: 'ok', data });
@@ -21,8 +22,8 @@ describe('wallet balance text', () => {
   });
 
   it('gives the top-up page the same text without the sign', () => {
-    expect(walletBalanceText(profile({ wallet: { balance: 1234 } }))).toBe('1,234.00');
-    expect(walletBalanceText(undefined)).toBe('0.00');
+    expect(balanceText(profile({ wallet: { balance: 1234 } }))).toBe('1,234.00');
+    expect(balanceText(undefined)).toBe('0.00');
   });
 });
 

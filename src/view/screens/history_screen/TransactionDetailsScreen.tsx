@@ -17,7 +17,7 @@ import { downloadCertificate } from '../../../utils/receiptPicture';
 import { CustomAppBar1 } from '../../../utils/widgets/CustomAppBar1';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomButton2 } from '../../../utils/widgets/CustomButton2';
-import { DashedLine } from '../transfer/DashedLine';
+import { DashedLine } from '../../../utils/widgets/DashedLine';
 import { useNotifier } from '../transfer/useNotifier';
 import { loadedTransactions } from './loadedTransactions';
 import { dateText, receiptRows, signedAmount } from './transactionRows';

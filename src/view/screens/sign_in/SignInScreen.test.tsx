@@ -336,3 +336,48 @@ describe('sign-in page against the sandbox', () => {
     expect(loader.isVisible).toBe(false);
   });
 });
+
+describe('sign-in page waiting for its answer', () => {
+  function held() {
+    let release: () => void = () => {};
+    context.auth.reply('login', () => new Promise((resolve) => (release = () => resolve(loginAnswer({})))));
+    context.auth.reply('getUser', PROFILE);
+    return async () => {
+      await act(async () => release());
+      await elapseAsync(SIGN_IN_PAUSE_MS);
+      elapse();
+    };
+  }
+
+  it('sends one sign-in for a double click', async () => {
+    const release = held();
+    openSignIn();
+    typeInto('sign-in-email', EMAIL);
+    typeInto('sign-in-password', PASSWORD);
+    await press('sign-in-continue');
+    await press('sign-in-continue');
+    await release();
+    expect(context.auth.calls.filter((call) => call.method === 'login')).toHaveLength(1);
+    expect(rootStack()).toEqual([SHELL_ROUTE]);
+  });
+
+  it('does not open the Accounts tab when the answer comes after the page was closed', async () => {
+    const release = held();
+    renderApp();
+    act(() => router.go(AppPath.auth.signUp));
+    act(() => router.push(AppPath.auth));
+    elapse();
+    typeInto('sign-in-email', EMAIL);
+    typeInto('sign-in-password', PASSWORD);
+    await press('sign-in-continue');
+    act(() => router.pop());
+    elapse();
+    expect(loader.isVisible).toBe(false);
+    await release();
+    // Back on the sign-up page (over the sign-in page a route opens it from): nothing replaced it.
+    expect(rootStack()).toEqual(['/auth', '/auth/sign-up']);
+    // The page's own steps did not run: the user was not remembered for the next start.
+    expect(plainStore()).not.toHaveProperty('email');
+    expect(fakeSecureEntries.has('password')).toBe(false);
+  });
+});

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AuthenticationProvider, type LoginCallbacks } from '../../../data/provider/authenticationProvider';
+import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
 import type { LoginBody } from '../../../data/remote/authService';
 import { useProvider } from '../../../providerSetup';
 import { toastStore } from '../../../res/helpers/toast';
@@ -23,11 +23,11 @@ import { EmailField } from '../../../utils/widgets/EmailField';
 import { FieldLabel } from '../../../utils/widgets/FieldLabel';
 import { Form, useFormController } from '../../../utils/widgets/Form';
 import { digitsOnly } from '../../../utils/widgets/inputFormatters';
-import { loader } from '../../../utils/widgets/loader';
+import { usePageLoader } from '../../../utils/widgets/pageLoader';
 import { PasswordField } from '../../../utils/widgets/PasswordField';
 import { PhoneCountryBox } from '../../../utils/widgets/PhoneCountryBox';
 import { useTextController } from '../../../utils/useTextController';
-import { openIdVerification, rememberUser, resendCode, runSteps, signedInContact } from './signInFlow';
+import { openIdVerification, rememberUser, resendCode, signedInContact, signInOnce } from './signInFlow';
 import { SlidingSegmentedControl } from './SlidingSegmentedControl';
 
 const EMAIL_TAB = 0;
@@ -43,9 +43,10 @@ export function SignInScreen(_props: ScreenProps<'/auth'>) {
   const [selectedTab, setSelectedTab] = useState(EMAIL_TAB);
   const countryPicker = useCountryPicker();
 
+  const pageLoader = usePageLoader();
+
   const signIn = () => {
     if (!form.validate()) return;
-    loader.show();
     const isEmailTab = selectedTab === EMAIL_TAB;
     // Sent as typed; the provider adds the device's push token, or "" on a device without one.
     const password = passwordController.text;
@@ -54,32 +55,26 @@ export function SignInScreen(_props: ScreenProps<'/auth'>) {
     // On the phone tab no address was typed: the one the backend answered is remembered instead.
     const remember = () => rememberUser(isEmailTab ? typedEmail : signedInContact(provider).email, password);
 
-    const callbacks: LoginCallbacks = {
-      onSuccess: () =>
-        runSteps('signIn.onSuccess', async () => {
-          loader.hide();
-          await remember();
-          toastStore.dismissMessage();
-          router.replace(AppPath.account);
-        }),
-      onEmailUnverified: () =>
-        runSteps('signIn.onEmailUnverified', async () => {
-          await remember();
-          toastStore.dismissMessage();
-          const { email, phoneNumber } = signedInContact(provider);
-          await resendCode(provider, 'email', email, () => router.push(AppPath.auth.emailOtp, { email, phone: phoneNumber }));
-        }),
-      onPhoneUnverified: () =>
-        runSteps('signIn.onPhoneUnverified', async () => {
-          await remember();
-          toastStore.dismissMessage();
-          const { phoneNumber } = signedInContact(provider);
-          await resendCode(provider, 'phoneNumber', phoneNumber, () => router.push(AppPath.auth.phoneOtp, { phone: phoneNumber }));
-        }),
-      onBvnUnverified: () => runSteps('signIn.onBvnUnverified', openIdVerification),
-      onError: () => loader.hide(),
-    };
-    runSteps('signIn', () => provider.login(body, callbacks));
+    void signInOnce(pageLoader, 'signIn', (callbacks) => provider.login(body, callbacks), {
+      onSuccess: async () => {
+        await remember();
+        toastStore.dismissMessage();
+        if (pageLoader.isMounted()) router.replace(AppPath.account);
+      },
+      onEmailUnverified: async () => {
+        await remember();
+        toastStore.dismissMessage();
+        const { email, phoneNumber } = signedInContact(provider);
+        await resendCode(provider, 'email', email, () => pageLoader.isMounted() && router.push(AppPath.auth.emailOtp, { email, phone: phoneNumber }));
+      },
+      onPhoneUnverified: async () => {
+        await remember();
+        toastStore.dismissMessage();
+        const { phoneNumber } = signedInContact(provider);
+        await resendCode(provider, 'phoneNumber', phoneNumber, () => pageLoader.isMounted() && router.push(AppPath.auth.phoneOtp, { phone: phoneNumber }));
+      },
+      onBvnUnverified: openIdVerification,
+    });
   };
 
   return (

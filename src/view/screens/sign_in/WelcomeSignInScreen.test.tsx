@@ -305,3 +305,38 @@ describe('welcome-back fingerprint prompt', () => {
     expect(platformCalls.filter((call) => call.name === 'biometrics.authenticate')).toHaveLength(1);
   });
 });
+
+describe('welcome-back password sign-in waiting for its answer', () => {
+  function held() {
+    let release: () => void = () => {};
+    context.auth.reply('login', () => new Promise((resolve) => (release = () => resolve(loginAnswer({})))));
+    context.auth.reply('getUser', answer(200, { data: { firstName: 'Ada' } }));
+    return async () => {
+      await act(async () => release());
+      await letSignInFinish();
+    };
+  }
+
+  it('sends one sign-in for a double click', async () => {
+    const release = held();
+    await startReturning(returning);
+    typeInto('welcome-password', TYPED);
+    await press('welcome-continue');
+    await press('welcome-continue');
+    await release();
+    expect(context.auth.calls.filter((call) => call.method === 'login')).toHaveLength(1);
+    expect(rootStack()).toEqual([SHELL_ROUTE]);
+  });
+
+  it('does not open the Accounts tab when the answer comes after the page was replaced', async () => {
+    const release = held();
+    await startReturning(returning);
+    typeInto('welcome-password', TYPED);
+    await press('welcome-continue');
+    act(() => router.replace(AppPath.auth));
+    elapse();
+    expect(loader.isVisible).toBe(false);
+    await release();
+    expect(rootStack()).toEqual(['/auth']);
+  });
+});

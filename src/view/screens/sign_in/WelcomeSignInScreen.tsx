@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Fingerprint from '../../../../assets/svg/Fingerpint.svg';
 import { storedKeys } from '../../../data/local/sharedPrefs';
-import { AuthenticationProvider, type LoginCallbacks } from '../../../data/provider/authenticationProvider';
+import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
 import { logger } from '../../../logger';
 import { biometrics } from '../../../platform/biometrics';
 import { SimulatedBiometricPrompt } from '../../../platform/biometrics/SimulatedBiometricPrompt';
@@ -23,10 +23,10 @@ import { CustomAppBar1 } from '../../../utils/widgets/CustomAppBar1';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { FieldLabel } from '../../../utils/widgets/FieldLabel';
 import { Form, useFormController } from '../../../utils/widgets/Form';
-import { loader } from '../../../utils/widgets/loader';
+import { usePageLoader } from '../../../utils/widgets/pageLoader';
 import { PasswordField } from '../../../utils/widgets/PasswordField';
 import { useControllerText, useTextController } from '../../../utils/useTextController';
-import { openIdVerification, resendCode, runSteps, signedInContact } from './signInFlow';
+import { openIdVerification, resendCode, type SignInSteps, signedInContact, signInOnce } from './signInFlow';
 
 export const FINGERPRINT_REASON = 'Touch your finger on the sensor to login';
 export const FINGERPRINT_OPTIONS: BiometricPromptOptions = {
@@ -76,53 +76,59 @@ export function WelcomeSignInScreen(_props: ScreenProps<'/auth/welcome-back'>) {
     };
   }, []);
 
+  const pageLoader = usePageLoader();
+
   const toastWhileShown = (message: string) => {
     if (isShown.current) showErrorToast(message);
   };
 
-  const callbacksFor = (way: SignInWay): LoginCallbacks => {
+  const stepsFor = (way: SignInWay): SignInSteps => {
     const isPassword = way === 'password';
+    const replaceWhileShown = (go: () => void) => {
+      if (pageLoader.isMounted()) go();
+    };
     return {
-      onSuccess: () =>
-        runSteps('welcomeBack.onSuccess', () => {
-          loader.hide();
-          // The fingerprint path lets the sign-in's toast run out.
-          if (isPassword) toastStore.dismissMessage();
-          router.replace(AppPath.account);
-        }),
-      onEmailUnverified: () =>
-        runSteps('welcomeBack.onEmailUnverified', async () => {
-          if (isPassword) loader.hide();
-          toastStore.dismissMessage();
-          const { email, phoneNumber } = signedInContact(provider);
-          await resendCode(provider, 'email', email, () => router.replace(AppPath.auth.emailOtp, { email, phone: phoneNumber }));
-        }),
-      onPhoneUnverified: () =>
-        runSteps('welcomeBack.onPhoneUnverified', async () => {
-          if (isPassword) loader.hide();
-          else toastStore.dismissMessage();
-          const { phoneNumber } = signedInContact(provider);
-          await resendCode(provider, 'phoneNumber', phoneNumber, () => router.replace(AppPath.auth.phoneOtp, { phone: phoneNumber }));
-        }),
-      onBvnUnverified: () => runSteps('welcomeBack.onBvnUnverified', openIdVerification),
-      onError: () => loader.hide(),
+      onSuccess: () => {
+        // The fingerprint path lets the sign-in's toast run out.
+        if (isPassword) toastStore.dismissMessage();
+        replaceWhileShown(() => router.replace(AppPath.account));
+      },
+      onEmailUnverified: async () => {
+        // The password path takes its overlay down before asking for the code; still one sign-in at a time.
+        if (isPassword) pageLoader.hide();
+        toastStore.dismissMessage();
+        const { email, phoneNumber } = signedInContact(provider);
+        await resendCode(provider, 'email', email, () =>
+          replaceWhileShown(() => router.replace(AppPath.auth.emailOtp, { email, phone: phoneNumber })),
+        );
+      },
+      onPhoneUnverified: async () => {
+        if (isPassword) pageLoader.hide();
+        else toastStore.dismissMessage();
+        const { phoneNumber } = signedInContact(provider);
+        await resendCode(provider, 'phoneNumber', phoneNumber, () =>
+          replaceWhileShown(() => router.replace(AppPath.auth.phoneOtp, { phone: phoneNumber })),
+        );
+      },
+      onBvnUnverified: openIdVerification,
     };
   };
 
   const signInWithPassword = () => {
     if (!form.validate()) return;
-    loader.show();
     const typed = passwordController.text;
-    runSteps('welcomeBack.password', async () => {
-      const email = await readOrEmpty('email', storedKeys.getEmail);
-      await provider.login({ email, password: typed }, callbacksFor('password'));
-    });
+    void signInOnce(
+      pageLoader,
+      'welcomeBack.password',
+      async (callbacks) => provider.login({ email: await readOrEmpty('email', storedKeys.getEmail), password: typed }, callbacks),
+      stepsFor('password'),
+    );
   };
 
   const signInWithFingerprint = () => {
     if (isFingerprintRunning.current) return;
     isFingerprintRunning.current = true;
-    runSteps('welcomeBack.fingerprint', async () => {
+    void (async () => {
       try {
         if (!(await canUseBiometrics())) toastWhileShown('Biometric authentication not supported in this device');
         let isAuthenticated: boolean;
@@ -137,14 +143,22 @@ export function WelcomeSignInScreen(_props: ScreenProps<'/auth/welcome-back'>) {
           toastWhileShown('BUnable to login, please try again later');
           return;
         }
-        loader.show();
-        const email = await readOrEmpty('email', storedKeys.getEmail);
-        const remembered = await readOrEmpty('password', storedKeys.getPassword);
-        await provider.login({ email, password: remembered }, callbacksFor('fingerprint'));
+        await signInOnce(
+          pageLoader,
+          'welcomeBack.fingerprint',
+          async (callbacks) => {
+            const email = await readOrEmpty('email', storedKeys.getEmail);
+            const remembered = await readOrEmpty('password', storedKeys.getPassword);
+            return provider.login({ email, password: remembered }, callbacks);
+          },
+          stepsFor('fingerprint'),
+        );
+      } catch (error) {
+        logger.error('welcomeBack.fingerprint', error);
       } finally {
         isFingerprintRunning.current = false;
       }
-    });
+    })();
   };
 
   return (

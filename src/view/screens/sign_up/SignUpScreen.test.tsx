@@ -241,3 +241,41 @@ describe('sign-up page', () => {
     expect(loader.isVisible).toBe(false);
   });
 });
+
+describe('sign-up page waiting for its answer', () => {
+  const created = answer(201, { message: 'Account created successfully', data: { emailToken: 'email-token' } });
+
+  function held() {
+    let release: () => void = () => {};
+    context.auth.reply('signup', () => new Promise((resolve) => (release = () => resolve(created))));
+    return () => act(async () => release());
+  }
+
+  it('sends one sign-up for a double click', async () => {
+    const release = held();
+    openSignUp();
+    fillForm();
+    fireEvent.press(screen.getByTestId('sign-up-terms'));
+    await press('sign-up-get-otp');
+    await press('sign-up-get-otp');
+    await release();
+    elapse();
+    expect(context.auth.calls.map((call) => call.method)).toEqual(['signup']);
+    expect(rootStack()).toEqual(['/auth', '/auth/sign-up', '/auth/email-otp']);
+  });
+
+  it('goes nowhere and remembers nobody when the answer comes after the page was closed', async () => {
+    const release = held();
+    openSignUp();
+    fillForm();
+    fireEvent.press(screen.getByTestId('sign-up-terms'));
+    await press('sign-up-get-otp');
+    act(() => router.pop());
+    elapse();
+    expect(loader.isVisible).toBe(false);
+    await release();
+    elapse();
+    expect(rootStack()).toEqual(['/auth']);
+    expect(plainStore()).toEqual({});
+  });
+});

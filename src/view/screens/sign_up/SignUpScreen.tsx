@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
+import { logger } from '../../../logger';
 import { useProvider } from '../../../providerSetup';
 import { toastStore } from '../../../res/helpers/toast';
 import { r, screenSize, sp, w } from '../../../res/scale/scaler';
@@ -23,13 +24,13 @@ import { EmailField } from '../../../utils/widgets/EmailField';
 import { FieldLabel } from '../../../utils/widgets/FieldLabel';
 import { Form, useFormController } from '../../../utils/widgets/Form';
 import { digitsOnly, lengthLimit } from '../../../utils/widgets/inputFormatters';
-import { loader } from '../../../utils/widgets/loader';
+import { usePageLoader } from '../../../utils/widgets/pageLoader';
 import { PasswordField } from '../../../utils/widgets/PasswordField';
 import { PasswordRules, updatePasswordRules } from '../../../utils/widgets/PasswordRules';
 import { PhoneCountryBox } from '../../../utils/widgets/PhoneCountryBox';
 import { type TextController } from '../../../utils/textController';
 import { useTextController } from '../../../utils/useTextController';
-import { rememberUser, runSteps } from '../sign_in/signInFlow';
+import { rememberUser } from '../sign_in/signInFlow';
 
 const phoneDigits = [digitsOnly, lengthLimit(10)];
 
@@ -74,27 +75,26 @@ export function SignUpScreen(_props: ScreenProps<'/auth/sign-up'>) {
   const countryPicker = useCountryPicker();
   const [termsAccepted, setTermsAccepted] = useState(false);
 
+  const pageLoader = usePageLoader();
+
   const getOtp = () => {
     Keyboard.dismiss();
     if (!form.validate()) return;
-    loader.show();
     const email = emailController.text;
     const password = passwordController.text;
     // Without a country the digits go alone, and the backend's answer tells the user what is wrong.
     const phoneNumber = `${countryPicker.country?.dialCode ?? ''}${phoneController.text}`;
     const body = { firstName: firstNameController.text, lastName: lastNameController.text, email, phoneNumber, password };
-    runSteps('signUp', () =>
-      provider.signup(body, {
-        onError: () => loader.hide(),
-        onSuccess: () =>
-          runSteps('signUp.onSuccess', async () => {
-            loader.hide();
-            await rememberUser(email, password);
-            toastStore.dismissMessage();
-            router.push(AppPath.auth.emailOtp, { email, phone: phoneNumber });
-          }),
-      }),
-    );
+    // One sign-up at a time; a late answer, once the page has gone, leads nowhere.
+    pageLoader
+      .runSingleFlight(async () => {
+        const outcome = await provider.signup(body);
+        if (outcome.kind !== 'success' || !pageLoader.isMounted()) return;
+        await rememberUser(email, password);
+        toastStore.dismissMessage();
+        if (pageLoader.isMounted()) router.push(AppPath.auth.emailOtp, { email, phone: phoneNumber });
+      })
+      .catch((error: unknown) => logger.error('signUp', error));
   };
 
   return (

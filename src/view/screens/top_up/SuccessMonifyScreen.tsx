@@ -1,46 +1,23 @@
-import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useRef } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Defs, Line, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import CardShape from '../../../../assets/svg/Subtract.svg';
 import SuccessImage from '../../../../assets/svg/success_image.svg';
-import ShareIcon from '../../../../assets/svg/success_share.svg';
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
 import { TransactionProvider } from '../../../data/provider/transactionProvider';
 import { useProvider } from '../../../providerSetup';
-import { currentTime, formatCurrency } from '../../../res/helpers/formatters';
+import { currentTime } from '../../../res/helpers/formatters';
+import { nairaText } from '../../../res/helpers/money';
 import { r, sp, w } from '../../../res/scale/scaler';
 import { XMargin } from '../../../res/spacer/XMargin';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
 import { AppPath } from '../../../res/view_route/appPath';
 import { useRouter } from '../../../res/view_route/router';
-import { downloadCertificate } from '../../../utils/receiptPicture';
+import { ReceiptGradient, ReceiptShape, ShareReceiptButton } from '../../../utils/payment/PaymentReceipt';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
+import { DashedLine } from '../../../utils/widgets/DashedLine';
 import { ProfilePicture } from '../../../utils/widgets/ProfilePicture';
-
-const GRADIENT_PURPLE = '#9E00FF';
-
-function amountText(amount: string): string {
-  if (amount.trim() === '') return '0.00';
-  try {
-    return formatCurrency(amount);
-  } catch {
-    return '0.00';
-  }
-}
-
-function DottedLine() {
-  const [width, setWidth] = useState(0);
-  return (
-    <View style={styles.dottedLine} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
-      <Svg width={width} height={2}>
-        <Line x1={0} y1={1} x2={width} y2={1} stroke="#C4C4C4" strokeWidth={1.5} strokeDasharray="4 4" />
-      </Svg>
-    </View>
-  );
-}
 
 type SuccessMonifyScreenProps = { amount: string };
 
@@ -50,56 +27,35 @@ export function SuccessMonifyScreen({ amount }: SuccessMonifyScreenProps) {
   useProvider(TransactionProvider);
   const router = useRouter();
   const captureFrame = useRef<View>(null);
-  const [isSharing, setSharing] = useState(false);
-
-  const share = async () => {
-    if (isSharing) return;
-    setSharing(true);
-    try {
-      await downloadCertificate(captureFrame);
-    } finally {
-      setSharing(false);
-    }
-  };
 
   const goHome = () => router.replace(AppPath.account);
 
   return (
     <View style={styles.page}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <RadialGradient id="topUpSuccessGradient" cx="50%" cy="100%" rx="120%" ry="120%" fx="50%" fy="100%">
-            <Stop offset="0" stopColor={GRADIENT_PURPLE} />
-            <Stop offset="1" stopColor={AppColors.brand} />
-          </RadialGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill="url(#topUpSuccessGradient)" />
-      </Svg>
+      <ReceiptGradient
+        id="topUpSuccessGradient"
+        width="100%"
+        height="100%"
+        geometry={{ cx: '50%', cy: '100%', rx: '120%', ry: '120%', fx: '50%', fy: '100%' }}
+      />
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
         <ScrollView contentContainerStyle={{ paddingHorizontal: w(20), paddingVertical: w(24) }}>
           <View ref={captureFrame} collapsable={false} style={[styles.card, { padding: w(20), paddingBottom: w(36) }]} testID="top-up-receipt">
-            <CardShape style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" />
+            <ReceiptShape stretch />
             <View style={styles.cardTop}>
               <SuccessImage width={w(96)} height={w(96)} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Share receipt"
-                onPress={() => void share()}
-                style={styles.share}
-                hitSlop={8}
-                testID="top-up-share"
-              >
-                <ShareIcon width={w(40)} height={w(40)} />
-              </Pressable>
+              <ShareReceiptButton frame={captureFrame} accessibilityLabel="Share receipt" hitSlop={8} testID="top-up-share" />
             </View>
             <YMargin height={8} />
             <Text style={[styles.heading, { fontSize: sp(20) }]}>Transfer successful</Text>
             <YMargin height={12} />
             <Text style={[styles.muted, { fontSize: sp(14) }]}>Amount:</Text>
             <YMargin height={4} />
-            <Text style={[styles.amount, { fontSize: sp(28) }]} testID="top-up-success-amount">{`₦${amountText(amount)}`}</Text>
+            <Text style={[styles.amount, { fontSize: sp(28) }]} testID="top-up-success-amount">{nairaText(amount)}</Text>
             <YMargin height={16} />
-            <DottedLine />
+            <View style={styles.dottedLine}>
+              <DashedLine color="#C4C4C4" thickness={1.5} height={2} />
+            </View>
             <YMargin height={24} />
             <Text style={[styles.muted, { fontSize: sp(14), alignSelf: 'flex-start' }]}>Recipient:</Text>
             <YMargin height={10} />
@@ -145,7 +101,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   card: { alignItems: 'center', overflow: 'hidden' },
   cardTop: { alignSelf: 'stretch', alignItems: 'center' },
-  share: { position: 'absolute', top: 0, right: 0 },
   heading: { color: AppColors.bodyText, fontWeight: '700', textAlign: 'center' },
   muted: { color: '#667085' },
   amount: { color: AppColors.bodyText, fontWeight: '700' },

@@ -11,6 +11,7 @@ import quendoIcon from '../../../../assets/svg/quendo.svg';
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
 import { paymentCheckout } from '../../../platform/paymentCheckout';
 import { useProvider } from '../../../providerSetup';
+import { balanceText } from '../../../res/helpers/money';
 import type { TopPaymentMethod } from '../../../res/enums/topPaymentMethod';
 import type { SvgComponent } from '../../../res/extention/svgAssets';
 import { sp, w } from '../../../res/scale/scaler';
@@ -24,7 +25,6 @@ import { CountryFlag } from '../../../utils/widgets/CountryFlag';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import { useTextController } from '../../../utils/useTextController';
-import { walletBalanceText } from '../account_screen/walletBalance';
 import { TopUpAppBar } from './TopUpAppBar';
 import { useCheckoutTopUp } from './useCheckoutTopUp';
 
@@ -76,7 +76,7 @@ export function TopUpSelectionScreen() {
         <YMargin height={24} />
         <View style={styles.amountRow}>
           <Text style={[styles.label, { fontSize: sp(14) }]}>Amount</Text>
-          <Text style={[styles.balance, { fontSize: sp(13) }]} testID="top-up-balance">{`Balance: ₦${walletBalanceText(userModel)}`}</Text>
+          <Text style={[styles.balance, { fontSize: sp(13) }]} testID="top-up-balance">{`Balance: ₦${balanceText(userModel)}`}</Text>
         </View>
         <YMargin height={8} />
         <CustomTextFormField

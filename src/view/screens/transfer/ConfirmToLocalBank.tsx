@@ -1,6 +1,6 @@
+import { ConfirmPaymentLayout } from '../../../utils/payment/ConfirmPaymentLayout';
 import { logPinChange } from '../../../utils/widgets/PinEntryField';
 import { useTextController } from '../../../utils/useTextController';
-import { ConfirmPinLayout } from './ConfirmPinLayout';
 import { TransferSummary } from './TransferSummary';
 
 // Sample data: this page is shown before bank transfers exist, and sends nothing.
@@ -17,10 +17,9 @@ const SAMPLE_ROWS = [
 export function ConfirmToLocalBank() {
   const pinController = useTextController();
   return (
-    <ConfirmPinLayout
+    <ConfirmPaymentLayout
       summary={<TransferSummary receiver={SAMPLE_RECEIVER} amount={SAMPLE_AMOUNT} rows={SAMPLE_ROWS} innerInset={18} />}
-      pinController={pinController}
-      onPinChanged={logPinChange}
+      pin={{ pinController, onPinChanged: logPinChange }}
     />
   );
 }

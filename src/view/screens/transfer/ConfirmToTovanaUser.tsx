@@ -7,8 +7,9 @@ import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
 import { useTextController } from '../../../utils/useTextController';
-import { ensureTransactionPin } from '../sign_up/pinGate';
-import { ConfirmPinLayout } from './ConfirmPinLayout';
+import { ConfirmPaymentLayout } from '../../../utils/payment/ConfirmPaymentLayout';
+import { ensureTransactionPin } from '../../../utils/payment/pinGate';
+import { usePageLoader } from '../../../utils/widgets/pageLoader';
 import { TransferConfirmation } from './transferConfirmation';
 import { TransferSummary } from './TransferSummary';
 
@@ -17,17 +18,24 @@ export function ConfirmToTovanaUser({ amount, receiver, description }: ScreenPro
   const auth = useProvider(AuthenticationProvider);
   const transactions = useProvider(TransactionProvider);
   const pinController = useTextController();
+  const pageLoader = usePageLoader();
   const [confirmation] = useState(
     () =>
-      new TransferConfirmation({ amount, receiver, description }, { auth, transactions }, () => {
-        // The PIN goes with the page: nothing left here can send the transfer again.
-        pinController.clear();
-        router.replace(AppPath.account.transferSuccess);
-      }, ensureTransactionPin),
+      new TransferConfirmation(
+        { amount, receiver, description },
+        { auth, transactions },
+        () => {
+          // The PIN goes with the page: nothing left here can send the transfer again.
+          pinController.clear();
+          router.replace(AppPath.account.transferSuccess);
+        },
+        ensureTransactionPin,
+        pageLoader,
+      ),
   );
 
   return (
-    <ConfirmPinLayout
+    <ConfirmPaymentLayout
       summary={
         <TransferSummary
           receiver={receiver}
@@ -41,8 +49,7 @@ export function ConfirmToTovanaUser({ amount, receiver, description }: ScreenPro
           innerInset={8}
         />
       }
-      pinController={pinController}
-      onCompleted={(digits) => void confirmation.confirm(digits)}
+      pin={{ pinController, onCompleted: (digits) => void confirmation.confirm(digits) }}
     />
   );
 }

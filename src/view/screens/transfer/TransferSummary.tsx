@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { nairaText } from '../../../res/helpers/money';
 import { r, sp, w } from '../../../res/scale/scaler';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
 import { RowSectionWidget } from './RowSectionWidget';
-import { nairaText } from './transferRules';
 
 /** The receiver and amount on the brand box, then the label and value rows. */
 export function TransferSummary({

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
 import { TransactionProvider } from '../../../data/provider/transactionProvider';
 import { useProvider } from '../../../providerSetup';
+import { balanceText } from '../../../res/helpers/money';
 import { r } from '../../../res/scale/scaler';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
@@ -13,7 +14,6 @@ import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField'
 import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
 import { SavedBeneficiariesSection } from './SavedBeneficiariesSection';
 import { AmountBalanceRow, NairaPrefix, TransferFieldLabel, TransferIntro } from './TransferFormParts';
-import { balanceText } from './transferRules';
 
 const FIELDS = [
   { label: 'Bank', hint: 'Select Bank', testID: 'local-bank-bank' },

@@ -5,6 +5,7 @@ import { AppPath } from '../../../res/view_route/appPath';
 import { navigationRef, router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
 import { perform, renderApp, rootStack } from '../../../navigation/testing';
+import { AMOUNT_TEXT, MAX_AMOUNT } from '../../../res/helpers/money';
 import { INSUFFICIENT_BALANCE_TEXT } from './transferRules';
 import { settleAnswers } from '../../../testing/pageTests';
 import { setProfile, transferTestContext, type ProfileOptions } from './transferTesting';
@@ -96,10 +97,35 @@ describe('the form', () => {
     expect(currentParams()).toEqual({ amount: '2500', receiver: 'Ngozi.Eze@example.com', description });
   });
 
-  it('drops letters typed into the amount', async () => {
+  it.each([
+    // pasted or typed over "25", kept, refused
+    ['2a5b0c0', '25', true],
+    ['2500.00', '25', true],
+    ['1.5', '25', true],
+    ['-5', '25', true],
+    ['1e5', '25', true],
+    [' 500 ', '25', true],
+    ['250', '250', false],
+  ])('takes %j over "25" as %j (refused with a message: %s), never rewriting it', async (text, kept, isRefused) => {
     await openForm();
-    type('amount', '2a5b0c0');
-    expect(screen.getByTestId('transfer-amount').props.value).toBe('2500');
+    type('amount', '25');
+    type('amount', text);
+    expect(screen.getByTestId('transfer-amount').props.value).toBe(kept);
+    expect(context.toasts).toEqual(isRefused ? [`error:${AMOUNT_TEXT.wholeNairaOnly}`] : []);
+  });
+
+  it.each([
+    ['0', AMOUNT_TEXT.notPositive],
+    ['0000', AMOUNT_TEXT.notPositive],
+    [String(MAX_AMOUNT + 1), AMOUNT_TEXT.tooLarge],
+  ])('stops an amount of %j at "Done" with %j, before the balance test', async (amount, message) => {
+    setProfile(context, { balance: Number.MAX_SAFE_INTEGER });
+    await openForm();
+    type('amount', amount);
+    type('recipient', 'ngozi');
+    await pressDone();
+    expect(context.toasts).toEqual([`error:${message}`]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('/account/transfer');
   });
 });
 

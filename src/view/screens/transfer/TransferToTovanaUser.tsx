@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import SearchIcon from '../../../../assets/svg/search.svg';
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
 import { useProvider } from '../../../providerSetup';
+import { balanceText, readWholeNaira, wholeNairaInput } from '../../../res/helpers/money';
 import { showErrorToast } from '../../../res/helpers/toast';
 import { r, w } from '../../../res/scale/scaler';
 import { YMargin } from '../../../res/spacer/YMargin';
@@ -14,17 +15,17 @@ import { router } from '../../../res/view_route/router';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import { Form, useFormController } from '../../../utils/widgets/Form';
-import { digitsOnly } from '../../../utils/widgets/inputFormatters';
 import { useControllerText, useTextController } from '../../../utils/useTextController';
-import { ensureTransactionPin } from '../sign_up/pinGate';
+import { ensureTransactionPin } from '../../../utils/payment/pinGate';
 import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
 import { AmountBalanceRow, NairaPrefix, TransferFieldLabel, TransferIntro } from './TransferFormParts';
 import { recipientLookup } from './recipientLookup';
 import { RecipientRow } from './RecipientRow';
-import { balanceText, INSUFFICIENT_BALANCE_TEXT, isCoveredByBalance, transferDescription } from './transferRules';
+import { INSUFFICIENT_BALANCE_TEXT, isCoveredByBalance, transferDescription } from './transferRules';
 import { useNotifier } from './useNotifier';
 
-const amountFilters = [digitsOnly];
+// Digits only, and an edit that is not (a pasted "2500.00") is refused whole rather than rewritten.
+const amountFilters = [wholeNairaInput(showErrorToast)];
 
 /** The form of a transfer to another user: amount, recipient (looked up on request) and a note. */
 export function TransferToTovanaUser() {
@@ -42,7 +43,12 @@ export function TransferToTovanaUser() {
 
   const onDone = () => {
     if (!form.validate()) return;
-    if (!isCoveredByBalance(amount.text, auth.userModel)) {
+    const reading = readWholeNaira(amount.text);
+    if (reading.problem !== undefined) {
+      showErrorToast(reading.problem);
+      return;
+    }
+    if (!isCoveredByBalance(reading.amount, auth.userModel)) {
       showErrorToast(INSUFFICIENT_BALANCE_TEXT);
       return;
     }

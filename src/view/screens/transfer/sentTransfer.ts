@@ -1,6 +1,7 @@
 // What the success page shows: the transfer that was sent, not whatever the providers hold by
 // the time the page draws.
 import type { TovanaTransferModel } from '../../../models/tovanaTransferModel';
+import { receiptSlot } from '../../../utils/payment/receiptSlot';
 import type { RecipientRecord } from './recipientLookup';
 
 export type SentTransfer = {
@@ -10,16 +11,4 @@ export type SentTransfer = {
   answer: TovanaTransferModel | undefined;
 };
 
-let last: SentTransfer | undefined;
-
-export const sentTransfer = {
-  get last(): SentTransfer | undefined {
-    return last;
-  },
-  record(transfer: SentTransfer): void {
-    last = transfer;
-  },
-  reset(): void {
-    last = undefined;
-  },
-};
+export const sentTransfer = receiptSlot<SentTransfer>();

@@ -1,5 +1,6 @@
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
 import { answer, failed, heldReply, recordToasts, scriptedService, unanswered, type ScriptedService } from '../../../data/provider/scriptedService';
+import type { Outcome } from '../../../data/provider/operation';
 import { TransactionProvider } from '../../../data/provider/transactionProvider';
 import type { AuthService } from '../../../data/remote/authService';
 import type { TransactionService } from '../../../data/remote/transactionService';
@@ -151,7 +152,7 @@ it('stays on the page after a refused transfer, and a new PIN entry may send it 
 
 it('sends nothing again after a transfer that told neither success nor failure, which may have gone through', async () => {
   transactionScript.reply('verifyTransactionPin', answer(200, {}));
-  const transfer = jest.spyOn(transactions, 'transferToTovana').mockResolvedValue(undefined);
+  const transfer = jest.spyOn(transactions, 'transferToTovana').mockResolvedValue(undefined as unknown as Outcome);
   const page = confirmation();
   await page.confirm('1234');
   await page.confirm('1234');

@@ -8,7 +8,7 @@ import { AppPath } from '../../../../res/view_route/appPath';
 import { router } from '../../../../res/view_route/router';
 import { renderApp, rootStack } from '../../../../navigation/testing';
 import { elapse, setUpPageTests } from '../../../../testing/pageTests';
-import { ensureTransactionPin } from '../pinGate';
+import { ensureTransactionPin } from '../../../../utils/payment/pinGate';
 import { PIN_SUCCESS_MESSAGE } from './PinSuccessScreen';
 
 const context = setUpPageTests();

@@ -1,7 +1,7 @@
-import type { GetUserModel } from '../../../models/getUserModel';
-import { showErrorToast } from '../../../res/helpers/toast';
-import { AppPath } from '../../../res/view_route/appPath';
-import { router as appRouter, type Router } from '../../../res/view_route/router';
+import type { GetUserModel } from '../../models/getUserModel';
+import { showErrorToast } from '../../res/helpers/toast';
+import { AppPath } from '../../res/view_route/appPath';
+import { router as appRouter, type Router } from '../../res/view_route/router';
 
 export const NO_PIN_MESSAGE = "You haven't set up a PIN, set up one";
 

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
-import { GetUserModel } from '../../../models/getUserModel';
-import { AppPath } from '../../../res/view_route/appPath';
-import { router } from '../../../res/view_route/router';
-import { renderApp, rootStack } from '../../../navigation/testing';
-import { currentRoute, elapse, setUpPageTests } from '../../../testing/pageTests';
+import { GetUserModel } from '../../models/getUserModel';
+import { AppPath } from '../../res/view_route/appPath';
+import { router } from '../../res/view_route/router';
+import { renderApp, rootStack } from '../../navigation/testing';
+import { currentRoute, elapse, setUpPageTests } from '../../testing/pageTests';
 import { ensureTransactionPin } from './pinGate';
 
 const context = setUpPageTests();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { AppColors } from '../../../res/theme/colors';
+import { AppColors } from '../../res/theme/colors';
 
 /** A horizontal dashed rule across its parent's width. */
 export function DashedLine({
@@ -10,24 +10,27 @@ export function DashedLine({
   gap = 4,
   thickness = 1,
   color = AppColors.grey,
+  height = thickness,
   testID,
 }: {
   dash?: number;
   gap?: number;
   thickness?: number;
   color?: string;
+  /** The room the rule takes, its line centred in it; the thickness by default. */
+  height?: number;
   testID?: string;
 }) {
   const [width, setWidth] = useState(0);
   return (
-    <View style={{ height: thickness }} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID={testID}>
+    <View style={{ height }} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID={testID}>
       {width > 0 && (
-        <Svg width={width} height={thickness}>
+        <Svg width={width} height={height}>
           <Line
             x1={0}
-            y1={thickness / 2}
+            y1={height / 2}
             x2={width}
-            y2={thickness / 2}
+            y2={height / 2}
             stroke={color}
             strokeWidth={thickness}
             strokeDasharray={[dash, gap]}
