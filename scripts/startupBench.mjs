@@ -1,7 +1,7 @@
 // Start-up benchmark (not a test): the web build's first contentful paint against that of a blank
 // Expo app (one component, exported from this project's own node_modules in a temp dir), side by
 // side in one headless Chromium with the CPU throttled 4×. Prints every run and the medians.
-//   node scripts/startupBench.mjs [runs]
+//   node scripts/startupBench.mjs [runs] [existing web build folder, to measure another build]
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,7 +15,8 @@ import { serveStatic } from './serveStatic.mjs';
 
 const RUNS = Number(process.argv[2] ?? 7);
 const CPU_SLOWDOWN = 4;
-const APP_DIR = resolve('dist-bench');
+const GIVEN_BUILD = process.argv[3];
+const APP_DIR = resolve(GIVEN_BUILD ?? 'dist-bench');
 
 function run(command, args, options) {
   const result = spawnSync(command, args, { stdio: 'inherit', ...options });
@@ -103,7 +104,7 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-run(process.execPath, ['scripts/build-web.mjs', APP_DIR]);
+if (!GIVEN_BUILD) run(process.execPath, ['scripts/build-web.mjs', APP_DIR]);
 const blankDir = buildBlankApp();
 const app = await serveStatic(APP_DIR);
 const blank = await serveStatic(join(blankDir, 'dist'));
