@@ -9,4 +9,10 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // dotLottie's player loads its WASM from the app's own assets, never from a CDN.
 config.resolver.assetExts.push('wasm', 'lottie');
 
+// A module runs when first used rather than when its importer loads, so start-up evaluates only
+// what the first page needs.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

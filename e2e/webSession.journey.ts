@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { loggedRequests, openSignedIn, sandboxControl, visible, WAIT, waitForPath } from './harness';
+import { loggedRequests, openSignedIn, sandboxControl, settledScreenshot, visible, WAIT, waitForPath } from './harness';
 
 const PROFILE_PATH = '/api/v1/users/get-user-profile';
 const PIN_PATH = '/api/v1/users/verify-transaction-pin';
@@ -75,6 +75,7 @@ describe('web page session', () => {
       await page.getByTestId('tab-1').click();
       await visible(page, 'custom-error').waitFor(WAIT);
       await visible(page, 'bottom-navigation-bar').waitFor(WAIT);
+      await settledScreenshot(page, 'tab-error-page');
 
       await page.getByTestId('tab-0').click();
       await visible(page, 'account-greeting').waitFor(WAIT);

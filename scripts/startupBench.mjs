@@ -1,7 +1,7 @@
 // Start-up benchmark (not a test): the web build's first contentful paint against that of a blank
 // Expo app (one component, exported from this project's own node_modules in a temp dir), side by
 // side in one headless Chromium with the CPU throttled 4×. Prints every run and the medians.
-//   node scripts/startupBench.mjs [runs]
+//   node scripts/startupBench.mjs [runs] [existing web build folder, to measure another build]
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,7 +15,8 @@ import { serveStatic } from './serveStatic.mjs';
 
 const RUNS = Number(process.argv[2] ?? 7);
 const CPU_SLOWDOWN = 4;
-const APP_DIR = resolve('dist-bench');
+const GIVEN_BUILD = process.argv[3];
+const APP_DIR = resolve(GIVEN_BUILD ?? 'dist-bench');
 
 function run(command, args, options) {
   const result = spawnSync(command, args, { stdio: 'inherit', ...options });
@@ -58,14 +59,28 @@ export default function App() {
   return dir;
 }
 
-async function firstContentfulPaint(browser, url) {
+// The app's first page (the splash page, behind the launch picture) is timed too, from the moment
+// its logo joins the page.
+const FIRST_PAGE_SELECTOR = '[data-testid="splash-logo"]';
+
+async function firstContentfulPaint(browser, url, { firstPage = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (firstPage) {
+      await page.addInitScript((selector) => {
+        new MutationObserver((_, observer) => {
+          if (document.querySelector(selector)) {
+            window.firstPageAt = performance.now();
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true });
+      }, FIRST_PAGE_SELECTOR);
+    }
     await page.goto(url);
-    return await page.evaluate(
+    const paint = await page.evaluate(
       () =>
         new Promise((done, fail) => {
           setTimeout(() => fail(new Error('no first contentful paint within 30 s')), 30_000);
@@ -75,6 +90,9 @@ async function firstContentfulPaint(browser, url) {
           }).observe({ type: 'paint', buffered: true });
         }),
     );
+    if (!firstPage) return { paint };
+    await page.waitForFunction(() => window.firstPageAt !== undefined, undefined, { timeout: 30_000 });
+    return { paint, firstPage: await page.evaluate(() => window.firstPageAt) };
   } finally {
     await context.close();
   }
@@ -86,25 +104,31 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-run(process.execPath, ['scripts/build-web.mjs', APP_DIR]);
+if (!GIVEN_BUILD) run(process.execPath, ['scripts/build-web.mjs', APP_DIR]);
 const blankDir = buildBlankApp();
 const app = await serveStatic(APP_DIR);
 const blank = await serveStatic(join(blankDir, 'dist'));
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
 try {
-  const times = { app: [], blank: [] };
+  const times = { app: [], blank: [], firstPage: [] };
   // A warm-up pair, not counted, then the two alternate so that machine load falls on both alike.
   await firstContentfulPaint(browser, `${app.url}/`);
   await firstContentfulPaint(browser, `${blank.url}/`);
   for (let index = 0; index < RUNS; index += 1) {
     const order = index % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
-    for (const name of order) times[name].push(await firstContentfulPaint(browser, `${(name === 'app' ? app : blank).url}/`));
+    for (const name of order) {
+      const measured = await firstContentfulPaint(browser, `${(name === 'app' ? app : blank).url}/`, { firstPage: name === 'app' });
+      times[name].push(measured.paint);
+      if (measured.firstPage !== undefined) times.firstPage.push(measured.firstPage);
+    }
   }
   const format = (values) => values.map((value) => value.toFixed(0)).join(', ');
   console.log(`first contentful paint, ${RUNS} runs each, CPU ${CPU_SLOWDOWN}× slower (ms)`);
   console.log(`  app:   ${format(times.app)}  median ${median(times.app).toFixed(0)}`);
   console.log(`  blank: ${format(times.blank)}  median ${median(times.blank).toFixed(0)}`);
   console.log(`  ratio app / blank: ${(median(times.app) / median(times.blank)).toFixed(2)}× (goal at most 1.25×)`);
+  console.log(`  app's splash page in the page: ${format(times.firstPage)}  median ${median(times.firstPage).toFixed(0)}`);
+  console.log(`  ratio splash page / blank paint: ${(median(times.firstPage) / median(times.blank)).toFixed(2)}×`);
 } finally {
   await browser.close();
   await app.close();

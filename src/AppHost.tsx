@@ -1,16 +1,19 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
-import { View } from 'react-native';
 
 import { appRoot, runStartUpOnce } from './appRoot';
+import { RootFrame } from './RootFrame';
 import { CustomError } from './view/screens/error/CustomError';
+import { SplashPicture } from './view/screens/splash_screen/SplashPicture';
 
-/** The registered root: a blank page while starting, then the app, or the error page. */
+/**
+ * The registered root: while starting, the splash's picture (the first page shows the same one, so
+ * the start reads as one screen, as a phone's launch screen does); then the app, or the error page.
+ */
 export function AppHost() {
   const subscribe = useCallback((onChange: () => void) => appRoot.addListener(onChange), []);
   useSyncExternalStore(subscribe, () => appRoot.changeVersion);
   useEffect(runStartUpOnce, []);
   const state = appRoot.state;
   if (state.kind === 'ready') return <state.view />;
-  if (state.kind === 'failed') return <CustomError />;
-  return <View style={{ flex: 1, backgroundColor: '#F8F8FA' }} />;
+  return <RootFrame>{() => (state.kind === 'failed' ? <CustomError /> : <SplashPicture testID="launch-picture" />)}</RootFrame>;
 }

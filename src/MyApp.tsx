@@ -1,29 +1,29 @@
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Platform } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './navigation/AppNavigator';
-import { setScreenSize } from './res/scale/scaler';
+import { RootFrame } from './RootFrame';
 import { DismissKeyboardOnTapOutside } from './utils/widgets/DismissKeyboardOnTapOutside';
 import { LoaderOverlay } from './utils/widgets/LoaderOverlay';
 import { ToastHost } from './utils/widgets/ToastHost';
 import { ErrorBoundary } from './view/screens/error/ErrorBoundary';
 
-// A desktop browser shows the app in a phone-wide column, so sizes keep the phone's proportions.
-const WEB_MAX_WIDTH = 500;
+// Without first metrics the provider renders nothing until it has measured the screen, which
+// costs the first page a frame. A browser reports no insets (the page does not extend under a
+// notch), so the web starts from zero insets; a phone knows its own at start.
+function firstMetrics(width: number, height: number): Metrics | null {
+  if (Platform.OS !== 'web') return initialWindowMetrics;
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
 
 /** The root view: screen-size scaler, toasts, loading overlay and the router-driven app. */
 export function MyApp() {
-  // The window's size (which the soft keyboard does not change) drives every scaled size; a new
-  // size re-renders the tree below with the new ratios.
-  const window = useWindowDimensions();
-  const width = Platform.OS === 'web' ? Math.min(window.width, WEB_MAX_WIDTH) : window.width;
-  setScreenSize(width, window.height);
-
   return (
-    <View style={styles.outer}>
-      <View style={[styles.frame, { width }]}>
-        <SafeAreaProvider>
+    <RootFrame>
+      {(width, height) => (
+        <SafeAreaProvider initialMetrics={firstMetrics(width, height)}>
           <DismissKeyboardOnTapOutside>
+            {/* Each page has its own error page; this one only catches a failure of the navigator itself. */}
             <ErrorBoundary>
               <AppNavigator />
             </ErrorBoundary>
@@ -31,12 +31,7 @@ export function MyApp() {
           <ToastHost />
           <LoaderOverlay />
         </SafeAreaProvider>
-      </View>
-    </View>
+      )}
+    </RootFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  outer: { flex: 1, backgroundColor: '#F8F8FA', alignItems: 'center' },
-  frame: { flex: 1, backgroundColor: '#F8F8FA', overflow: 'hidden' },
-});

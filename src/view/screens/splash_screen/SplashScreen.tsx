@@ -1,14 +1,10 @@
 import { useEffect } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
-
-import background from '../../../../assets/images/mobile/Bg splash.png';
-import Logo from '../../../../assets/svg/logo.svg';
 import { storedKeys } from '../../../data/local/sharedPrefs';
 import { logger } from '../../../logger';
-import { w } from '../../../res/scale/scaler';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
+import { SplashPicture } from './SplashPicture';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -40,16 +36,5 @@ export function SplashScreen(_props: ScreenProps<'/'>) {
     };
   }, []);
 
-  return (
-    <ImageBackground source={background} resizeMode="stretch" style={styles.page} testID="splash-screen">
-      <View style={styles.centre}>
-        <Logo width={w(141)} height={w(33.8)} testID="splash-logo" />
-      </View>
-    </ImageBackground>
-  );
+  return <SplashPicture testID="splash-screen" logoTestID="splash-logo" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
