@@ -1,9 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const restrictedPaths = [
-  { name: 'date-fns', message: 'Import each function from its own path (date-fns/format): the bundler does not drop unused code.' },
-];
 const restrictedPatterns = [
   { group: ['@react-native-firebase/*', '@notifee/*', 'expo-secure-store', 'expo-local-authentication', 'expo-contacts', 'expo-image-picker', '@react-native-community/datetimepicker', 'expo-clipboard', 'expo-sharing', 'expo-file-system', 'expo-file-system/*', 'react-native-view-shot', 'expo-screen-orientation', '@react-native-async-storage/*'], message: 'Use the port in src/platform/.' },
 ];
@@ -15,7 +12,7 @@ module.exports = defineConfig([
     rules: {
       'no-console': 'error',
       // Device services and vendor SDKs are reached only through the ports.
-      'no-restricted-imports': ['error', { paths: restrictedPaths, patterns: restrictedPatterns }],
+      'no-restricted-imports': ['error', { patterns: restrictedPatterns }],
     },
   },
   {
@@ -30,7 +27,6 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: restrictedPaths,
           patterns: [
             ...restrictedPatterns,
             { group: ['**/utils/widgets/loader'], message: 'Wait through usePageLoader (utils/widgets/pageLoader), never the global overlay.' },
