@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppPage, localStorageOf, loggedRequests, openSignedIn, sandboxControl, settledScreenshot, visible, visibleText, WAIT, waitForPath } from './harness';
+import { type AppPage, expectFieldValue, localStorageOf, loggedRequests, openSignedIn, pickWebDate, sandboxControl, settledScreenshot, visible, visibleText, WAIT, waitForPath } from './harness';
 
 const UPLOAD_PATH = '/api/v1/virtual-cards/upload';
 const ENROL_PATH = '/api/v1/virtual-cards/enroll';
@@ -35,9 +35,7 @@ async function openCardsTab(page: Page): Promise<void> {
 }
 
 async function pickBirthDate(page: Page, isoDay: string): Promise<void> {
-  await visible(page, 'enrol-dob-pick').click();
-  await page.locator('dialog input[type=date]').fill(isoDay);
-  await page.locator('dialog').getByRole('button', { name: 'OK' }).click();
+  await pickWebDate(page, 'enrol-dob-pick', isoDay);
 }
 
 async function enrol(app: AppPage): Promise<void> {
@@ -56,7 +54,7 @@ async function enrol(app: AppPage): Promise<void> {
 
   // A dismissed picker leaves the date as it was.
   await pickBirthDate(page, '1992-06-17');
-  assert.equal(await visible(page, 'enrol-dob').inputValue(), '17-06-1992');
+  await expectFieldValue(visible(page, 'enrol-dob'), '17-06-1992');
   await visible(page, 'enrol-dob-pick').click();
   await page.keyboard.press('Escape');
   assert.equal(await visible(page, 'enrol-dob').inputValue(), '17-06-1992');

@@ -1,9 +1,10 @@
 // Browser journeys: the exported web build (built for the sandbox on E2E_SANDBOX_PORT) served on
 // 127.0.0.1, the sandbox backend, and Debian's Chromium driven by playwright-core.
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startSandboxServer } from '../sandbox/server';
 import { findChromium } from '../scripts/chromium.mjs';
@@ -129,6 +130,28 @@ export function visible(page: Page, testId: string) {
 
 export function visibleText(page: Page, text: string) {
   return page.getByText(text, { exact: true }).locator('visible=true').first();
+}
+
+/**
+ * Picks a day in the browser's date dialog that the `opener` button opens. The page takes the day
+ * once the dialog has closed, a moment after the click: wait for both before reading the field.
+ */
+export async function pickWebDate(page: Page, opener: string, isoDay: string): Promise<void> {
+  await visible(page, opener).click();
+  await page.locator('dialog input[type=date]').fill(isoDay);
+  await page.locator('dialog').getByRole('button', { name: 'OK' }).click();
+  await page.locator('dialog').waitFor({ state: 'detached', ...WAIT });
+}
+
+/** Waits for a field to show `expected`, failing with the last value seen. */
+export async function expectFieldValue(field: Locator, expected: string): Promise<void> {
+  const deadline = Date.now() + WAIT.timeout;
+  let value = await field.inputValue();
+  while (value !== expected && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await field.inputValue();
+  }
+  assert.equal(value, expected);
 }
 
 /** The sandbox's request log, optionally only the requests to one path (with or without its query). */

@@ -10,10 +10,12 @@ import type { Page } from 'playwright-core';
 
 import {
   type AppPage,
+  expectFieldValue,
   localStorageOf,
   loggedRequests,
   openApp,
   openSignedIn,
+  pickWebDate,
   sandboxControl,
   screenshot,
   SEEDED,
@@ -80,9 +82,7 @@ async function browserStorage(app: AppPage): Promise<string> {
 }
 
 async function pickDateOfBirth(page: Page, isoDate: string): Promise<void> {
-  await visible(page, 'bvn-date-picker').click();
-  await page.locator('dialog input[type=date]').fill(isoDate);
-  await page.locator('dialog').getByRole('button', { name: 'OK' }).click();
+  await pickWebDate(page, 'bvn-date-picker', isoDate);
 }
 
 /** The BVN form from its opening to the Accounts tab, checking what it sent. */
@@ -96,7 +96,7 @@ async function verifyBvn(app: AppPage, expected: Record<string, string>): Promis
   await page.locator('dialog').getByRole('button', { name: 'Cancel' }).click();
   assert.equal(await visible(page, 'bvn-date-of-birth').inputValue(), '');
   await pickDateOfBirth(page, '1990-03-05');
-  assert.equal(await visible(page, 'bvn-date-of-birth').inputValue(), '05-Mar-1990');
+  await expectFieldValue(visible(page, 'bvn-date-of-birth'), '05-Mar-1990');
   await screenshot(page, 'settings-bvn-form');
   await sandboxControl('requests', undefined, 'DELETE');
   await visible(page, 'bvn-done').click();
