@@ -16,7 +16,6 @@ import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField'
 import { CustomTextFormFieldDropDown } from '../../../utils/widgets/CustomTextFormFieldDropDown';
 import { DottedFrame } from '../../../utils/widgets/DottedFrame';
 import { Form, type FormController } from '../../../utils/widgets/Form';
-import { digitsOnly } from '../../../utils/widgets/inputFormatters';
 import type { TextController } from '../../../utils/textController';
 import { useControllerText } from '../../../utils/useTextController';
 import { identityCodeOf, IDENTITY_TYPES } from './enrolment';
@@ -24,7 +23,6 @@ import { enrolmentStyles, LabelledField } from './EnrolmentParts';
 import { PictureSourceSheet } from './PictureSourceSheet';
 
 const IDENTITY_NAMES = IDENTITY_TYPES.map((type) => type.shown);
-const numberFilters = [digitsOnly];
 const validateIdentityType = (value: string | undefined) => (value === undefined ? 'Please select identity type' : undefined);
 
 type RCstepTwoProps = {
@@ -63,7 +61,6 @@ export function RCstepTwo(props: RCstepTwoProps) {
               controller={bvnController}
               hintText="123456789"
               keyboardType="number"
-              inputFormatters={numberFilters}
               validator={validateBvnNumber}
               obscureText={false}
               readOnly={false}
