@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import BlockCardIcon from '../../../../assets/svg/manage_card_block_card.svg';
 import SetLimitIcon from '../../../../assets/svg/manage_card_set_limit.svg';
+import type { SvgComponent } from '../../../res/extention/svgAssets';
 import { w } from '../../../res/scale/scaler';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
@@ -11,36 +12,38 @@ import { useRouter } from '../../../res/view_route/router';
 import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
 import { VirtualCardManageWidget } from './CardInfoTile';
 
+type ManageTile = { title: string; subtitle: string; iconPath: SvgComponent; onTap: () => void; testID: string };
+
 /** "Manage Card": three card actions, none of which changes the card itself. */
 export function VirtualCardManageScreen() {
   const router = useRouter();
+  const tiles: ManageTile[] = [
+    {
+      title: 'Set Limit',
+      subtitle: 'Set a daily transaction limit',
+      iconPath: SetLimitIcon,
+      onTap: () => router.push(AppPath.account.transfer),
+      testID: 'manage-set-limit',
+    },
+    {
+      title: 'Manage PIN',
+      subtitle: 'Check or change your card PIN',
+      iconPath: BlockCardIcon,
+      onTap: () => router.pushPage('TransferToLocalBank'),
+      testID: 'manage-pin',
+    },
+    { title: 'Block Card', subtitle: 'Temporarily disable this card', iconPath: BlockCardIcon, onTap: () => {}, testID: 'manage-block-card' },
+  ];
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <BackTitleAppBar title="Manage Card" inset={10} />
       <View style={{ paddingHorizontal: w(24), paddingVertical: w(37) }}>
-        <VirtualCardManageWidget
-          title="Set Limit"
-          subtitle="Set a daily transaction limit"
-          iconPath={SetLimitIcon}
-          onTap={() => router.push(AppPath.account.transfer)}
-          testID="manage-set-limit"
-        />
-        <YMargin height={10} />
-        <VirtualCardManageWidget
-          title="Manage PIN"
-          subtitle="Check or change your card PIN"
-          iconPath={BlockCardIcon}
-          onTap={() => router.pushPage('TransferToLocalBank')}
-          testID="manage-pin"
-        />
-        <YMargin height={10} />
-        <VirtualCardManageWidget
-          title="Block Card"
-          subtitle="Temporarily disable this card"
-          iconPath={BlockCardIcon}
-          onTap={() => {}}
-          testID="manage-block-card"
-        />
+        {tiles.map((tile, index) => (
+          <View key={tile.title}>
+            {index > 0 && <YMargin height={10} />}
+            <VirtualCardManageWidget {...tile} />
+          </View>
+        ))}
       </View>
     </SafeAreaView>
   );

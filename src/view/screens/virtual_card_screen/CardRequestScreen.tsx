@@ -33,7 +33,6 @@ export function CardRequestScreen() {
         <View style={styles.centre}>
           <CardSample width="100%" height={w(230)} />
         </View>
-        <YMargin height={12} />
         {FEATURES.map((feature, index) => (
           <View key={index}>
             {index > 0 && <YMargin height={12} />}

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { r, sp, w } from '../../../res/scale/scaler';
+import { sp, w } from '../../../res/scale/scaler';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
+import { CustomButton } from '../../../utils/widgets/CustomButton';
+import { Form, type FormController } from '../../../utils/widgets/Form';
 
 const BRAND = AppColors.brand;
 
@@ -36,12 +38,38 @@ export function LabelledField({ label, children }: { label: string; children: Re
   );
 }
 
-export const enrolmentStyles = StyleSheet.create({
-  step: { paddingHorizontal: w(24) },
-  rounded: { borderRadius: r(8) },
-});
+type EnrolmentStepProps = {
+  form: FormController;
+  /** Runs once the step's own fields pass their checks. */
+  onNext: () => void;
+  isNextEnabled?: boolean;
+  nextTestID: string;
+  children: ReactNode;
+};
+
+/** One page of the enrolment: its fields as a form of their own, then its "Next". */
+export function EnrolmentStep({ form, onNext, isNextEnabled = true, nextTestID, children }: EnrolmentStepProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.step} keyboardShouldPersistTaps="handled">
+      <Form controller={form}>
+        {children}
+        <YMargin height={32} />
+        <CustomButton
+          text="Next"
+          isEnabled={isNextEnabled}
+          testID={nextTestID}
+          onPressed={() => {
+            if (form.validate()) onNext();
+          }}
+        />
+        <YMargin height={24} />
+      </Form>
+    </ScrollView>
+  );
+}
 
 const styles = StyleSheet.create({
+  step: { paddingHorizontal: w(24) },
   circle: { alignItems: 'center', justifyContent: 'center' },
   label: { color: '#1E1E1E', fontWeight: '500' },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { r, sp, w } from '../../../res/scale/scaler';
 import { XMargin } from '../../../res/spacer/XMargin';
@@ -8,12 +8,11 @@ import { AppColors } from '../../../res/theme/colors';
 import { validateEmptyTextField } from '../../../res/validator/validators';
 import { countryByDialCode, DEFAULT_DIAL_CODE } from '../../../utils/widgets/countries';
 import { CountryFlag } from '../../../utils/widgets/CountryFlag';
-import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
-import { Form, type FormController } from '../../../utils/widgets/Form';
+import type { FormController } from '../../../utils/widgets/Form';
 import type { TextController } from '../../../utils/textController';
 import { validatePostalCode } from './enrolment';
-import { enrolmentStyles, LabelledField } from './EnrolmentParts';
+import { EnrolmentStep, LabelledField } from './EnrolmentParts';
 
 type RCstepThreeProps = {
   form: FormController;
@@ -38,71 +37,59 @@ export function RCstepThree({ form, onSubmit, stateController, cityController, p
   ];
 
   return (
-    <ScrollView contentContainerStyle={enrolmentStyles.step} keyboardShouldPersistTaps="handled">
-      <Form controller={form}>
-        <LabelledField label="Country">
-          <CustomTextFormField
-            hintText=""
-            keyboardType="none"
-            prefixIcon={
-              country && (
-                <View style={styles.row}>
-                  <CountryFlag code={country.code} width={w(18)} height={w(16)} />
-                  <XMargin width={8} />
-                  <Text style={[styles.country, { fontSize: sp(14) }]}>{country.name}</Text>
-                </View>
-              )
-            }
-            obscureText={false}
-            readOnly
-            testID="enrol-country"
-          />
-        </LabelledField>
-        {fields.map((field) => (
-          <View key={field.label}>
-            <YMargin height={16} />
-            <LabelledField label={field.label}>
-              <CustomTextFormField
-                controller={field.controller}
-                hintText={field.hint}
-                keyboardType="text"
-                validator={field.rule}
-                obscureText={false}
-                readOnly={false}
-                testID={field.testID}
-              />
-            </LabelledField>
-          </View>
-        ))}
-        <YMargin height={16} />
-        <View style={styles.row}>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: termsAccepted }}
-            onPress={() => setTermsAccepted((accepted) => !accepted)}
-            hitSlop={8}
-            testID="enrol-terms"
-            style={[styles.box, { width: w(18), height: w(18), borderRadius: r(3) }, termsAccepted ? styles.boxOn : styles.boxOff]}
-          >
-            {termsAccepted && <Text style={[styles.tick, { fontSize: sp(12) }]}>✓</Text>}
-          </Pressable>
-          <XMargin width={8} />
-          <Text style={[styles.terms, { fontSize: sp(12) }]}>
-            Click “Confirm” to accept <Text style={styles.link}>Terms and Conditions</Text>
-          </Text>
-        </View>
-        <YMargin height={32} />
-        <CustomButton
-          text="Next"
-          isEnabled={termsAccepted}
-          testID="enrol-step-three-next"
-          onPressed={() => {
-            if (form.validate()) onSubmit();
-          }}
+    <EnrolmentStep form={form} onNext={onSubmit} isNextEnabled={termsAccepted} nextTestID="enrol-step-three-next">
+      <LabelledField label="Country">
+        <CustomTextFormField
+          hintText=""
+          keyboardType="none"
+          prefixIcon={
+            country && (
+              <View style={styles.row}>
+                <CountryFlag code={country.code} width={w(18)} height={w(16)} />
+                <XMargin width={8} />
+                <Text style={[styles.country, { fontSize: sp(14) }]}>{country.name}</Text>
+              </View>
+            )
+          }
+          obscureText={false}
+          readOnly
+          testID="enrol-country"
         />
-        <YMargin height={24} />
-      </Form>
-    </ScrollView>
+      </LabelledField>
+      {fields.map((field) => (
+        <View key={field.label}>
+          <YMargin height={16} />
+          <LabelledField label={field.label}>
+            <CustomTextFormField
+              controller={field.controller}
+              hintText={field.hint}
+              keyboardType="text"
+              validator={field.rule}
+              obscureText={false}
+              readOnly={false}
+              testID={field.testID}
+            />
+          </LabelledField>
+        </View>
+      ))}
+      <YMargin height={16} />
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: termsAccepted }}
+          onPress={() => setTermsAccepted((accepted) => !accepted)}
+          hitSlop={8}
+          testID="enrol-terms"
+          style={[styles.box, { width: w(18), height: w(18), borderRadius: r(3) }, termsAccepted ? styles.boxOn : styles.boxOff]}
+        >
+          {termsAccepted && <Text style={[styles.tick, { fontSize: sp(12) }]}>✓</Text>}
+        </Pressable>
+        <XMargin width={8} />
+        <Text style={[styles.terms, { fontSize: sp(12) }]}>
+          Click “Confirm” to accept <Text style={styles.link}>Terms and Conditions</Text>
+        </Text>
+      </View>
+    </EnrolmentStep>
   );
 }
 

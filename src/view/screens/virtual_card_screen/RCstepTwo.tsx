@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import BrowseFileIcon from '../../../../assets/svg/browse_file.svg';
 import CloseIcon from '../../../../assets/svg/close-icon.svg';
@@ -10,21 +10,18 @@ import { r, sp, w } from '../../../res/scale/scaler';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
 import { validateBvnNumber, validateIdentityNumber } from '../../../res/validator/validators';
-import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomButton2 } from '../../../utils/widgets/CustomButton2';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import { CustomTextFormFieldDropDown } from '../../../utils/widgets/CustomTextFormFieldDropDown';
 import { DottedFrame } from '../../../utils/widgets/DottedFrame';
-import { Form, type FormController } from '../../../utils/widgets/Form';
-import { digitsOnly } from '../../../utils/widgets/inputFormatters';
+import type { FormController } from '../../../utils/widgets/Form';
 import type { TextController } from '../../../utils/textController';
 import { useControllerText } from '../../../utils/useTextController';
 import { identityCodeOf, IDENTITY_TYPES } from './enrolment';
-import { enrolmentStyles, LabelledField } from './EnrolmentParts';
+import { EnrolmentStep, LabelledField } from './EnrolmentParts';
 import { PictureSourceSheet } from './PictureSourceSheet';
 
 const IDENTITY_NAMES = IDENTITY_TYPES.map((type) => type.shown);
-const numberFilters = [digitsOnly];
 const validateIdentityType = (value: string | undefined) => (value === undefined ? 'Please select identity type' : undefined);
 
 type RCstepTwoProps = {
@@ -56,104 +53,101 @@ export function RCstepTwo(props: RCstepTwoProps) {
 
   return (
     <View style={styles.fill}>
-      <ScrollView contentContainerStyle={enrolmentStyles.step} keyboardShouldPersistTaps="handled">
-        <Form controller={form}>
-          <LabelledField label="BVN Number">
-            <CustomTextFormField
-              controller={bvnController}
-              hintText="123456789"
-              keyboardType="number"
-              inputFormatters={numberFilters}
-              validator={validateBvnNumber}
-              obscureText={false}
-              readOnly={false}
-              testID="enrol-bvn"
-            />
-          </LabelledField>
-          <YMargin height={16} />
-          <LabelledField label="Identity Type">
-            <CustomTextFormFieldDropDown
-              hintText="Select identity type"
-              items={IDENTITY_NAMES}
-              validator={validateIdentityType}
-              onChanged={(shown) => identityTypeController.setText(identityCodeOf(shown))}
-              testID="enrol-identity-type"
-            />
-          </LabelledField>
-          {identityType !== '' && (
-            <>
-              <YMargin height={16} />
-              <LabelledField label="Identification Number">
-                <CustomTextFormField
-                  controller={identityNumberController}
-                  hintText="123456789"
-                  keyboardType="number"
-                  validator={validateIdentityNumber}
-                  obscureText={false}
-                  readOnly={false}
-                  testID="enrol-identity-number"
-                />
-              </LabelledField>
-            </>
-          )}
-          <YMargin height={32} />
-          {pickedDocument ? (
-            <View>
-              <Image
-                source={{ uri: pickedDocument.uri }}
-                resizeMode="cover"
-                style={[styles.preview, { height: w(188), borderRadius: r(8) }]}
-                testID="enrol-document-preview"
-              />
-              <Pressable
-                style={[styles.close, { top: w(8), right: w(30) }]}
-                accessibilityRole="button"
-                accessibilityLabel="Remove picture"
-                onPress={() => onPickedDocument(undefined)}
-                hitSlop={8}
-                testID="enrol-document-clear"
-              >
-                <CloseIcon width={w(24)} height={w(24)} color={AppColors.red} />
-              </Pressable>
-            </View>
-          ) : (
-            <DottedFrame dashes={[4, 12]}>
-              <View style={[styles.drop, { paddingVertical: w(20), paddingHorizontal: w(16) }]}>
-                <BrowseFileIcon width={w(48)} height={w(48)} />
-                <YMargin height={12} />
-                <Text style={[styles.body, { fontSize: sp(14) }]}>Choose a file or drag & drop it here</Text>
-                <YMargin height={6} />
-                <Text style={[styles.note, { fontSize: sp(12) }]}>JPEG, PNG, PDG, and MP4 formats, up to 50MB </Text>
-                <YMargin height={12} />
-                <View style={{ width: w(100), height: w(30) }}>
-                  <CustomButton2
-                    text="Browse File"
-                    textColor="#1E1E1E"
-                    fontSize={14}
-                    borderColor={AppColors.grey}
-                    onTap={() => setSheetOpen(true)}
-                    height={w(30)}
-                    testID="enrol-browse-file"
-                  />
-                </View>
-              </View>
-            </DottedFrame>
-          )}
-          <YMargin height={32} />
-          <CustomButton
-            text="Next"
-            isEnabled
-            testID="enrol-step-two-next"
-            onPressed={() => {
-              if (!form.validate() || !pickedDocument) return;
-              onNext();
-            }}
+      <EnrolmentStep
+        form={form}
+        onNext={() => {
+          // Without a picture "Next" does nothing, and says nothing.
+          if (pickedDocument) onNext();
+        }}
+        nextTestID="enrol-step-two-next"
+      >
+        <NumberField label="BVN Number" controller={bvnController} validator={validateBvnNumber} testID="enrol-bvn" />
+        <YMargin height={16} />
+        <LabelledField label="Identity Type">
+          <CustomTextFormFieldDropDown
+            hintText="Select identity type"
+            items={IDENTITY_NAMES}
+            validator={validateIdentityType}
+            onChanged={(shown) => identityTypeController.setText(identityCodeOf(shown))}
+            testID="enrol-identity-type"
           />
-          <YMargin height={24} />
-        </Form>
-      </ScrollView>
+        </LabelledField>
+        {identityType !== '' && (
+          <>
+            <YMargin height={16} />
+            <NumberField
+              label="Identification Number"
+              controller={identityNumberController}
+              validator={validateIdentityNumber}
+              testID="enrol-identity-number"
+            />
+          </>
+        )}
+        <YMargin height={32} />
+        {pickedDocument ? (
+          <View>
+            <Image
+              source={{ uri: pickedDocument.uri }}
+              resizeMode="cover"
+              style={[styles.preview, { height: w(188), borderRadius: r(8) }]}
+              testID="enrol-document-preview"
+            />
+            <Pressable
+              style={[styles.close, { top: w(8), right: w(30) }]}
+              accessibilityRole="button"
+              accessibilityLabel="Remove picture"
+              onPress={() => onPickedDocument(undefined)}
+              hitSlop={8}
+              testID="enrol-document-clear"
+            >
+              <CloseIcon width={w(24)} height={w(24)} color={AppColors.red} />
+            </Pressable>
+          </View>
+        ) : (
+          <DottedFrame dashes={[4, 12]}>
+            <View style={[styles.drop, { paddingVertical: w(20), paddingHorizontal: w(16) }]}>
+              <BrowseFileIcon width={w(48)} height={w(48)} />
+              <YMargin height={12} />
+              <Text style={[styles.body, { fontSize: sp(14) }]}>Choose a file or drag & drop it here</Text>
+              <YMargin height={6} />
+              <Text style={[styles.note, { fontSize: sp(12) }]}>JPEG, PNG, PDG, and MP4 formats, up to 50MB </Text>
+              <YMargin height={12} />
+              <View style={{ width: w(100), height: w(30) }}>
+                <CustomButton2
+                  text="Browse File"
+                  textColor="#1E1E1E"
+                  fontSize={14}
+                  borderColor={AppColors.grey}
+                  onTap={() => setSheetOpen(true)}
+                  height={w(30)}
+                  testID="enrol-browse-file"
+                />
+              </View>
+            </View>
+          </DottedFrame>
+        )}
+      </EnrolmentStep>
       {isSheetOpen && <PictureSourceSheet onPick={(source) => void pick(source)} onClose={() => setSheetOpen(false)} />}
     </View>
+  );
+}
+
+type NumberFieldProps = { label: string; controller: TextController; validator: (value: string) => string | undefined; testID: string };
+
+/** A number of the user's identity, typed on the number keyboard. */
+function NumberField({ label, controller, validator, testID }: NumberFieldProps) {
+  return (
+    <LabelledField label={label}>
+      <CustomTextFormField
+        controller={controller}
+        hintText="123456789"
+        keyboardType="number"
+        validator={validator}
+        obscureText={false}
+        readOnly={false}
+        testID={testID}
+      />
+    </LabelledField>
   );
 }
 

@@ -114,6 +114,13 @@ describe('step two', () => {
     expect(stepTitle()).toBe('Verify Identity');
   });
 
+  it('keeps the BVN as typed, as the BVN form does', async () => {
+    await openOverCardsTab(AppPath.cards.requestCard);
+    await fillStepOne();
+    typeInto('enrol-bvn', '22298 765432');
+    expect(screen.getByTestId('enrol-bvn').props.value).toBe('22298 765432');
+  });
+
   it('does not go on without a picture, and shows the picked one until it is cleared', async () => {
     await openOverCardsTab(AppPath.cards.requestCard);
     await fillStepOne();

@@ -7,7 +7,6 @@ import { VirtualCardProvider } from '../../../data/provider/virtualCardProvider'
 import type { PickedImage } from '../../../platform/imagePicker/types';
 import { readProvider, useProvider } from '../../../providerSetup';
 import { screenSize, sp, w } from '../../../res/scale/scaler';
-import { XMargin } from '../../../res/spacer/XMargin';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
 import { AppPath } from '../../../res/view_route/appPath';
@@ -108,13 +107,7 @@ export function RequestCardScreen1() {
       <View style={styles.steps}>
         {[1, 2, 3].map((stepNumber) => (
           <View key={stepNumber} style={styles.row}>
-            {stepNumber > 1 && (
-              <>
-                <XMargin width={6} />
-                <View style={[styles.rule, { width: w(50) }]} />
-                <XMargin width={6} />
-              </>
-            )}
+            {stepNumber > 1 && <View style={[styles.rule, { width: w(50) }]} />}
             <Stepper currentStep={currentStep} stepNumber={stepNumber} />
           </View>
         ))}
