@@ -203,11 +203,12 @@ export function ReceiptRecipientCard({
   detailTestID?: string;
 }) {
   return (
-    <View style={[styles.card, { height: w(65), borderRadius: r(8), paddingHorizontal: w(12) }]}>
+    <View style={[styles.card, { minHeight: w(65), borderRadius: r(8), paddingHorizontal: w(12), paddingVertical: w(6) }]}>
       {picture}
       <XMargin width={pictureGap} />
       <View style={styles.cardTexts}>
-        <Text style={[styles.body, { fontSize: sp(20) }]} numberOfLines={1}>
+        {/* Two lines: an electricity token must be readable whole. */}
+        <Text style={[styles.body, { fontSize: sp(20) }]} numberOfLines={2}>
           {name}
         </Text>
         <Text style={[styles.email, { fontSize: sp(12) }]} numberOfLines={1} testID={detailTestID}>
