@@ -15,11 +15,9 @@ import { useRouter } from '../../../res/view_route/router';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
 import { CustomAppBar1 } from '../../../utils/widgets/CustomAppBar1';
 import { ProfileRetry } from './ProfileRetry';
-import { IdentityVerificationsWidget } from './SettingsRow';
+import { doNothing, IdentityVerificationsWidget } from './SettingsRow';
 import { SettingsPageLayout } from './SettingsPageLayout';
 import { useLoadedProfile } from './useLoadedProfile';
-
-const doNothing = () => {};
 
 // The actions that step back from a page: the device's back button and the browser's back arrow.
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
@@ -55,7 +53,8 @@ export function IdentityVerificationScreen({ isFromSignUp }: ScreenProps<'/setti
     <CustomAppBar1
       actions={[]}
       showLeading={false}
-      title={<Text style={[tovanaTextStyle.size20, styles.title]}>Verify Identity</Text>}
+      // Lines the title up with the page's text, where the arrow bar's title sits.
+      title={<Text style={[tovanaTextStyle.size20, styles.title, { paddingLeft: w(4) }]}>Verify Identity</Text>}
     />
   ) : undefined;
 
