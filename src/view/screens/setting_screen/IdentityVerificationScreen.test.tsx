@@ -175,6 +175,24 @@ describe('BVN form', () => {
     expect(isDoneEnabled()).toBe(true);
   });
 
+  it('offers no retry while a reload started elsewhere (a new picture) is under way', async () => {
+    withProfile();
+    await openForm();
+    const held = heldReply();
+    context.auth.reply('getUser', held.reply);
+    let reload: Promise<boolean> | undefined;
+    act(() => {
+      reload = readProvider(AuthenticationProvider).getUser();
+    });
+    expect(screen.queryByTestId('profile-retry')).toBeNull();
+    expect(isDoneEnabled()).toBe(false);
+    held.release(profileAnswer());
+    await act(async () => {
+      await reload;
+    });
+    expect(isDoneEnabled()).toBe(true);
+  });
+
   it('keeps the texts and shows the backend’s message when the verification is refused', async () => {
     withProfile();
     context.auth.reply('bvnVerification', failed(400, { message: 'BVN details could not be verified. Please check and try again' }));
