@@ -49,6 +49,16 @@ async function openInApp(page: Page, address: string): Promise<void> {
   }, address);
 }
 
+/** The browser's back arrow, on a page that must hold the user. */
+async function browserBackStays(page: Page, path: string): Promise<void> {
+  // The page holds the user once it is there: its code may still be on its way when the address changes.
+  await visible(page, 'identity-bvn').waitFor(WAIT);
+  await page.goBack();
+  await waitForPath(page, path);
+  await visible(page, 'identity-bvn').waitFor(WAIT);
+  assert.equal(await visible(page, 'sign-in-email').count(), 0);
+}
+
 async function openSettingsTab(page: Page): Promise<void> {
   await visible(page, 'tab-3').click();
   await visible(page, 'settings-screen').waitFor(WAIT);
@@ -267,6 +277,7 @@ describe('settings', () => {
       // Bola's sign-in stops at identity verification; Settings is where a user goes back to it.
       await signInAs(page, 'bola');
       await waitForPath(page, '/settings/id-verification?is-from-sign-up=true');
+      await browserBackStays(page, '/settings/id-verification?is-from-sign-up=true');
       await openInApp(page, '/settings');
       await visible(page, 'settings-screen').waitFor(WAIT);
       await visible(page, 'settings-identity').click();
@@ -312,6 +323,7 @@ describe('settings', () => {
       // Reached from sign-up: no way back and no ID document row.
       assert.equal(await visible(page, 'app-bar-leading').count(), 0);
       assert.equal(await visibleText(page, 'ID Document').count(), 0);
+      await browserBackStays(page, '/settings/id-verification?is-from-sign-up=true');
       assert.ok((await loggedRequests(PROFILE_PATH)).length >= 1, 'the identity page loaded no profile');
       await settledScreenshot(page, 'settings-identity-after-sign-up');
 

@@ -5,7 +5,7 @@ import { fakeSecureEntries } from '../../platform/secureStore/fake';
 import { toastStore } from '../../res/helpers/toast';
 import type { AuthService } from '../remote/authService';
 import { AuthenticationProvider, type LoginCallbacks, SIGN_IN_PAUSE_MS } from './authenticationProvider';
-import { answer, failed, recordToasts, scriptedService, unanswered, type ScriptedService } from './scriptedService';
+import { answer, failed, heldReply, recordToasts, scriptedService, unanswered, type ScriptedService } from './scriptedService';
 
 let script: ScriptedService<AuthService>;
 let provider: AuthenticationProvider;
@@ -168,6 +168,29 @@ describe('getUser', () => {
     await expect(provider.getUser()).resolves.toBe(false);
     expect(provider.userModel).toBeUndefined();
     expect(events).toEqual([]);
+  });
+});
+
+describe('sign-out', () => {
+  it('keeps a profile that arrives after it out of memory and out of the store', async () => {
+    const held = heldReply();
+    script.reply('getUser', held.reply);
+    const loading = provider.getUser();
+    provider.forgetUser();
+
+    held.release(answer(200, PROFILE));
+    await loading;
+
+    expect(provider.userModel).toBeUndefined();
+    expect(provider.userLoadFailed).toBe(false);
+    expect(fakeKeyValueEntries.has('firstName')).toBe(false);
+  });
+
+  it('lets the next user\'s profile load as usual', async () => {
+    provider.forgetUser();
+    script.reply('getUser', answer(200, PROFILE));
+    await expect(provider.getUser()).resolves.toBe(true);
+    expect(provider.userModel?.data?.firstName).toBe('aDA');
   });
 });
 

@@ -49,6 +49,8 @@ export class AuthenticationProvider extends ChangeNotifier {
   /** Whether the last profile load ended without a profile, so a page can offer to try again. */
   userLoadFailed = false;
   singleUserModel: GetSingleUserModel | undefined;
+  /** Counts sign-outs, so a profile answer that arrives after one is recognised as the old user's. */
+  private session = 0;
 
   constructor() {
     super();
@@ -235,6 +237,7 @@ export class AuthenticationProvider extends ChangeNotifier {
 
   /** Sign-out: what the backend told about the signed-in user goes from memory. */
   forgetUser(): void {
+    this.session += 1;
     this.signUpModel = undefined;
     this._loginModel = undefined;
     this.userModel = undefined;
@@ -243,6 +246,8 @@ export class AuthenticationProvider extends ChangeNotifier {
   }
 
   private async loadUser(): Promise<Outcome> {
+    const session = this.session;
+    const isSameSession = () => session === this.session;
     this.userModel = undefined;
     this.userLoadFailed = false;
     this.notifyListeners();
@@ -251,6 +256,8 @@ export class AuthenticationProvider extends ChangeNotifier {
       outcome = await attempt(
         () => this.service.getUser(),
         async (answer) => {
+          // The user signed out while the profile was on its way: it must not come back into memory.
+          if (!isSameSession()) return;
           const model = GetUserModel.fromJson(answer.data);
           this.userModel = model;
           await storedKeys.setFirstName(model.data?.firstName ?? '');
@@ -258,7 +265,7 @@ export class AuthenticationProvider extends ChangeNotifier {
       );
       return outcome;
     } finally {
-      this.userLoadFailed = outcome?.kind !== 'success';
+      if (isSameSession()) this.userLoadFailed = outcome?.kind !== 'success';
       this.notifyListeners();
     }
   }

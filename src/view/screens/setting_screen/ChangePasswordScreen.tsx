@@ -13,8 +13,8 @@ import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { FieldLabel } from '../../../utils/widgets/FieldLabel';
 import { Form, useFormController } from '../../../utils/widgets/Form';
 import { usePageLoader } from '../../../utils/widgets/pageLoader';
-import { PasswordField } from '../../../utils/widgets/PasswordField';
 import { useTextController } from '../../../utils/useTextController';
+import { ChangePasswordField } from './ChangePasswordField';
 import { SettingsPageLayout } from './SettingsPageLayout';
 
 // The current password is checked here and never sent: the backend takes the new one alone. Typing
@@ -58,7 +58,7 @@ export function ChangePasswordScreen() {
     <SettingsPageLayout title="Change Password" testID="change-password-screen">
       <Form controller={form}>
         <FieldLabel text="Current Password" />
-        <PasswordField
+        <ChangePasswordField
           controller={currentController}
           hintText="Current Password"
           validator={Validators.validatePassword}
@@ -67,10 +67,10 @@ export function ChangePasswordScreen() {
         />
         <YMargin height={16} />
         <FieldLabel text="New Password" />
-        <PasswordField controller={newController} hintText="New Password" validator={Validators.validatePassword} testID="new-password" />
+        <ChangePasswordField controller={newController} hintText="New Password" validator={Validators.validatePassword} testID="new-password" />
         <YMargin height={16} />
         <FieldLabel text="Confirm Password" />
-        <PasswordField
+        <ChangePasswordField
           controller={confirmController}
           hintText="Re-type password"
           validator={(confirmation) => Validators.validateConfirmPassword(newController.text, confirmation)}

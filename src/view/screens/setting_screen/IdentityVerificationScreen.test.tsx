@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
@@ -10,7 +11,7 @@ import { fakeKeyValueEntries } from '../../../platform/keyValueStore/fake';
 import { platformCalls } from '../../../platform/testing/recorder';
 import { readProvider } from '../../../providerSetup';
 import { AppPath } from '../../../res/view_route/appPath';
-import { router } from '../../../res/view_route/router';
+import { navigationRef, router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
 import { currentAddress, flush, pressAndWait, profileAnswer, setUpPageTests, typeInto } from '../../../testing/pageTests';
 import { loader } from '../../../utils/widgets/loader';
@@ -48,6 +49,16 @@ describe('identity verification', () => {
     expect(screen.queryByTestId('app-bar-leading') === null).toBe(isBlocked);
     perform(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(currentRouteName() === '/settings/id-verification').toBe(isBlocked);
+  });
+
+  it('stays put on a back action from outside the page (the browser\'s back arrow), yet leaves for the app\'s own way on', async () => {
+    await openIdentity('true');
+    perform(() => navigationRef.dispatch(CommonActions.goBack()));
+    expect(currentRouteName()).toBe('/settings/id-verification');
+
+    perform(() => router.go(AppPath.account));
+    expect(rootStack()).toEqual([SHELL_ROUTE]);
+    expect(selectedTab()).toBe(0);
   });
 
   it('shows the BVN status of the profile and opens the form whatever it is', async () => {
@@ -161,6 +172,24 @@ describe('BVN form', () => {
     expect(isDoneEnabled()).toBe(false);
     held.release(profileAnswer());
     await flush();
+    expect(isDoneEnabled()).toBe(true);
+  });
+
+  it('offers no retry while a reload started elsewhere (a new picture) is under way', async () => {
+    withProfile();
+    await openForm();
+    const held = heldReply();
+    context.auth.reply('getUser', held.reply);
+    let reload: Promise<boolean> | undefined;
+    act(() => {
+      reload = readProvider(AuthenticationProvider).getUser();
+    });
+    expect(screen.queryByTestId('profile-retry')).toBeNull();
+    expect(isDoneEnabled()).toBe(false);
+    held.release(profileAnswer());
+    await act(async () => {
+      await reload;
+    });
     expect(isDoneEnabled()).toBe(true);
   });
 

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import idDocumentIcon from '../../../../assets/svg/id_document_icon.svg';
@@ -14,23 +15,31 @@ import { useRouter } from '../../../res/view_route/router';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
 import { CustomAppBar1 } from '../../../utils/widgets/CustomAppBar1';
 import { ProfileRetry } from './ProfileRetry';
-import { IdentityVerificationsWidget } from './SettingsRow';
+import { doNothing, IdentityVerificationsWidget } from './SettingsRow';
 import { SettingsPageLayout } from './SettingsPageLayout';
 import { useLoadedProfile } from './useLoadedProfile';
 
-const doNothing = () => {};
+// The actions that step back from a page: the device's back button and the browser's back arrow.
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /**
  * Holds the user on this page: reached from sign-up, the way on is the BVN form. The app bar shows
- * no arrow, so the device's back button is the one way back; the app's own navigation (the success
- * page's "Done") still replaces the page.
+ * no arrow, so the device's or the browser's back is the one way back; the app's own navigation
+ * (the success page's "Done") still replaces the page.
  */
 function useBlockedBack(isBlocked: boolean): void {
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!isBlocked) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, [isBlocked]);
+    const removeListener = navigation?.addListener('beforeRemove', (event) => {
+      if (BACK_ACTIONS.has(event.data.action.type)) event.preventDefault();
+    });
+    return () => {
+      subscription.remove();
+      removeListener?.();
+    };
+  }, [isBlocked, navigation]);
 }
 
 /** The ways to verify the user's identity; reached from sign-up, only the BVN. */
@@ -44,7 +53,8 @@ export function IdentityVerificationScreen({ isFromSignUp }: ScreenProps<'/setti
     <CustomAppBar1
       actions={[]}
       showLeading={false}
-      title={<Text style={[tovanaTextStyle.size20, styles.title]}>Verify Identity</Text>}
+      // Lines the title up with the page's text, where the arrow bar's title sits.
+      title={<Text style={[tovanaTextStyle.size20, styles.title, { paddingLeft: w(4) }]}>Verify Identity</Text>}
     />
   ) : undefined;
 

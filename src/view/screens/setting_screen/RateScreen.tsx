@@ -9,12 +9,12 @@ import { YMargin } from '../../../res/spacer/YMargin';
 import { tovanaTextStyle } from '../../../res/textstyles/tovanaTextStyle';
 import { AppColors } from '../../../res/theme/colors';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
+import { doNothing } from './SettingsRow';
 import { SettingsPageLayout } from './SettingsPageLayout';
 
 export const INITIAL_RATING = 3.5;
 const STAR_SIZE = 38;
 const STAR_MS = 300;
-const doNothing = () => {};
 
 export type StarFill = 'full' | 'half' | 'empty';
 

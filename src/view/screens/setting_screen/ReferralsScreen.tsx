@@ -11,11 +11,11 @@ import { tovanaTextStyle } from '../../../res/textstyles/tovanaTextStyle';
 import { AppColors } from '../../../res/theme/colors';
 import { copyWithToast } from '../../../utils/widgets/copyWithToast';
 import { CustomButtonWithIconRight } from '../../../utils/widgets/CustomButtonWithIconRight';
+import { doNothing } from './SettingsRow';
 import { SettingsPageLayout } from './SettingsPageLayout';
 
 const LIGHT_BLUE = '#F5F4FF';
 const LIGHT_BLUE_BORDER = '#D9D7FB';
-const doNothing = () => {};
 
 /** The user's referral code, to share and copy. */
 export function ReferralsScreen() {

@@ -122,6 +122,16 @@ describe('change-password page', () => {
     expect(loader.isVisible).toBe(false);
   });
 
+  it('masks each field on its own, with a crossed-out circle while masked and an open eye while shown', async () => {
+    await open(AppPath.settings.changePassword);
+    const isMasked = (testID: string) => screen.getByTestId(testID).props.secureTextEntry === true;
+    expect(screen.getAllByTestId('eye-crossed-circle')).toHaveLength(3);
+    await pressAndWait('new-password-visibility');
+    expect(['current-password', 'new-password', 'confirm-password'].map(isMasked)).toEqual([true, false, true]);
+    expect(screen.getAllByTestId('eye-crossed-circle')).toHaveLength(2);
+    expect(screen.getAllByTestId('eye-open')).toHaveLength(1);
+  });
+
   it('sets only the length and special-character flags from the current password', async () => {
     const rules = readProvider(TestProvider);
     rules.upperandLowerCharactersChecked = true;

@@ -10,15 +10,13 @@ import { AppColors } from '../../../res/theme/colors';
 import { AppPath } from '../../../res/view_route/appPath';
 import { useRouter } from '../../../res/view_route/router';
 import { usePageLoader } from '../../../utils/widgets/pageLoader';
-import { RowArrow, SecuritysWidget } from './SettingsRow';
+import { doNothing, RowArrow, SecuritysWidget } from './SettingsRow';
 import { SettingsPageLayout } from './SettingsPageLayout';
 
 /** Stores the fingerprint switch's position; the start reads it to offer the welcome-back sign-in. */
 export function setBiometric(isEnabled: boolean): void {
   storedKeys.setLocalAuth(isEnabled).catch((error: unknown) => logger.error('setBiometric', error));
 }
-
-const doNothing = () => {};
 
 // react-native-web draws an "on" thumb in its own colour unless told otherwise; phones ignore it.
 const WEB_ACTIVE_THUMB = { activeThumbColor: AppColors.white } as object;

@@ -49,7 +49,8 @@ export function RowArrow() {
   return <ChevronRight width={w(20)} height={w(20)} color={AppColors.grey} />;
 }
 
-const doNothing = () => {};
+/** The action of the rows and buttons that are shown only. */
+export const doNothing = () => {};
 
 /** A tile of the Settings tab. */
 export function SettingsWidget(props: { title: string; subtitle?: string; iconPath: SvgComponent; onTap: () => void; testID?: string }) {

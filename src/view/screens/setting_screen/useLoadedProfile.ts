@@ -16,7 +16,7 @@ export type LoadedProfile = {
  * what the page sends is built from it, so it must not go out empty.
  */
 export function useLoadedProfile(): LoadedProfile {
-  const { userModel } = useProvider(AuthenticationProvider);
+  const { userModel, userLoadFailed } = useProvider(AuthenticationProvider);
   const isLoaded = userModel?.data !== undefined;
   const [isLoading, setLoading] = useState(!isLoaded);
   const isMounted = useRef(true);
@@ -40,5 +40,7 @@ export function useLoadedProfile(): LoadedProfile {
     void load();
   };
 
-  return { isLoaded, isFailed: !isLoaded && !isLoading, retry };
+  // A reload that another page started (after a new picture, say) empties the profile while it
+  // runs: only a load that has ended without one calls for a retry.
+  return { isLoaded, isFailed: !isLoaded && !isLoading && userLoadFailed, retry };
 }
