@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { r } from '../../../res/scale/scaler';
 import { AppColors } from '../../../res/theme/colors';
 import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
-import { SkeletonPlaceholder } from '../../../utils/widgets/Skeleton';
+import { Bone, SkeletonPlaceholder, useIsSkeleton } from '../../../utils/widgets/Skeleton';
 
 type BillFormPageProps = {
   title: string;
@@ -37,3 +37,24 @@ export function BillFormPage({ title, isOverTabBar = false, isLoading = false, s
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
 });
+
+/**
+ * A part of the form the skeleton covers with a bone while its list reloads. Its content stays
+ * mounted underneath, so what it holds (the network the picker shows as selected) outlives the
+ * reload that a tap on it started.
+ */
+export function FormBone({ children }: { children: ReactNode }) {
+  const isSkeleton = useIsSkeleton();
+  return (
+    <View>
+      <View importantForAccessibility={isSkeleton ? 'no-hide-descendants' : 'auto'} accessibilityElementsHidden={isSkeleton}>
+        {children}
+      </View>
+      {isSkeleton && (
+        <Bone style={StyleSheet.absoluteFill}>
+          <View />
+        </Bone>
+      )}
+    </View>
+  );
+}
