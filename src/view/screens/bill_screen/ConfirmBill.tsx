@@ -29,10 +29,9 @@ export function ConfirmBill({ amount, variation, receiver }: ScreenProps<'/accou
           { idempotencyKey },
         );
       }}
-      onSent={(pinController) => {
+      onSent={() => {
         electricityReceipt.record({ token: readProvider(TransactionProvider).billPaymentTokenModel?.token ?? '' });
         void readProvider(AuthenticationProvider).getUser();
-        pinController.clear();
         router.replace(AppPath.account.electricitySuccess, { amount, receiver });
       }}
     />

@@ -48,8 +48,7 @@ export function SelectedBillScreen() {
   const onNext = () => {
     continueToConfirmation({
       amount: billAmount.text,
-      profile: auth.userModel,
-      validateForm: () => form.validate(),
+      form,
       openConfirmation: () =>
         router.push(AppPath.account.confirmElectricity, {
           amount: billAmount.text,

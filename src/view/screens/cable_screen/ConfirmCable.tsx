@@ -32,9 +32,8 @@ export function ConfirmCable({ amount, variation, receiver, id }: ScreenProps<'/
           { idempotencyKey, onError: () => showErrorToast(PAYMENT_FAILED_TEXT) },
         )
       }
-      onSent={(pinController) => {
+      onSent={() => {
         const transactions = readProvider(TransactionProvider);
-        pinController.clear();
         router.replace(AppPath.account.cableSuccess, {
           amount,
           receiver,

@@ -56,8 +56,7 @@ export function SelectedCableScreen({ id }: ScreenProps<'/account/selected-cable
     const amount = transactions.amountController.text;
     continueToConfirmation({
       amount,
-      profile: auth.userModel,
-      validateForm: () => form.validate(),
+      form,
       openConfirmation: () =>
         router.push(AppPath.account.confirmCable, {
           amount,

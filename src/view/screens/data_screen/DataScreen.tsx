@@ -49,8 +49,7 @@ export function DataScreen() {
     const amount = transactions.amountController.text;
     continueToConfirmation({
       amount,
-      profile: auth.userModel,
-      validateForm: () => form.validate(),
+      form,
       openConfirmation: () =>
         router.push(AppPath.account.confirmData, {
           amount,
