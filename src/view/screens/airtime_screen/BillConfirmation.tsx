@@ -28,9 +28,11 @@ type BillConfirmationPageProps = BillPurchase & {
    * it when its four cells fill (the keypad taking six).
    */
   completesOn: 'keypad' | 'pinField';
+  /** Design units between the back arrow and the title. */
+  titleGap?: number;
 };
 
-export function BillConfirmationPage({ amount, receiver, description, completesOn, send, onSent }: BillConfirmationPageProps) {
+export function BillConfirmationPage({ amount, receiver, description, completesOn, titleGap, send, onSent }: BillConfirmationPageProps) {
   const pinController = useTextController();
   const confirmation = usePaymentConfirmation(() => ({
     // The forms applied the PIN gate before this page opened.
@@ -46,6 +48,7 @@ export function BillConfirmationPage({ amount, receiver, description, completesO
 
   return (
     <ConfirmPaymentLayout
+      titleGap={titleGap}
       summary={
         <TransferSummary
           receiver={receiver}

@@ -9,6 +9,8 @@ import { Bone, SkeletonPlaceholder, useIsSkeleton } from '../../../utils/widgets
 
 type BillFormPageProps = {
   title: string;
+  /** Design units between the back arrow and the title. */
+  titleGap?: number;
   /** Pages on a tab's own stack sit above the tab bar, which keeps the bottom inset. */
   isOverTabBar?: boolean;
   /** While true the page is drawn as its skeleton. */
@@ -20,11 +22,11 @@ type BillFormPageProps = {
 };
 
 /** A bill or value-service form: the app bar over the scrolling form. */
-export function BillFormPage({ title, isOverTabBar = false, isLoading = false, skeletonTestID, children, overlay }: BillFormPageProps) {
+export function BillFormPage({ title, titleGap, isOverTabBar = false, isLoading = false, skeletonTestID, children, overlay }: BillFormPageProps) {
   return (
     <SafeAreaView style={styles.page} edges={isOverTabBar ? ['top'] : ['top', 'bottom']}>
       <SkeletonPlaceholder isEnabled={isLoading} style={styles.page} testID={skeletonTestID}>
-        <BackTitleAppBar title={title} inset={16} isSingleLine />
+        <BackTitleAppBar title={title} titleGap={titleGap} inset={16} isSingleLine />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: r(24), paddingVertical: r(24) }}>
           {children}
         </ScrollView>

@@ -20,6 +20,7 @@ import { continueToConfirmation } from '../airtime_screen/billNext';
 import { usePageDebouncer } from '../airtime_screen/usePageDebouncer';
 import { BillSheet } from '../airtime_screen/BillSheet';
 import { PaymentMethodCard } from '../airtime_screen/PaymentMethodCard';
+import { BILLER_TITLE_GAP } from '../bill_screen/BillerListPage';
 import { CustomerName, FeeNote } from '../bill_screen/BillFormParts';
 import { CHECK_DELAY_MS, SMART_CARD_CHECK_LENGTH } from '../bill_screen/bills';
 import { balanceText } from '../../../res/helpers/money';
@@ -72,6 +73,7 @@ export function SelectedCableScreen({ id }: ScreenProps<'/account/selected-cable
   return (
     <BillFormPage
       title={transactions.cableVariationModel?.content?.ServiceName ?? ''}
+      titleGap={BILLER_TITLE_GAP}
       isLoading={transactions.isCableVariationLoading}
       skeletonTestID="cable-skeleton"
       overlay={
