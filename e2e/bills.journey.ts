@@ -160,7 +160,10 @@ describe('bill purchases', () => {
         { phone: CHINEDU.fullPhone, serviceID: 'ikeja-electric', amount: '5000', billersCode: '45061234567', variation_code: 'Prepaid' },
         true,
       );
-      await page.getByText(/^\d{4}-\d{4}-\d{4}-\d{4}-\d{4}$/).locator('visible=true').first().waitFor(WAIT);
+      const token = page.getByText(/^\d{4}-\d{4}-\d{4}-\d{4}-\d{4}$/).locator('visible=true').first();
+      await token.waitFor(WAIT);
+      // The token is typed into the meter: it is shown whole, never cut short.
+      assert.equal(await token.evaluate((element) => element.scrollWidth <= element.clientWidth && element.scrollHeight <= element.clientHeight), true);
       for (const text of ['₦5000', '45061234567']) await visibleText(page, text).waitFor(WAIT);
       await settledScreenshot(page, 'bills-electricity-receipt');
       assert.equal(await balanceOf('chinedu'), before - 5000);

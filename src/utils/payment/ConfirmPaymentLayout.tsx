@@ -32,6 +32,9 @@ export type ConfirmPinProps = {
 type ConfirmPaymentLayoutProps = {
   summary: ReactNode;
   title?: string;
+  titleSize?: number;
+  /** Design units between the back arrow and the title. */
+  titleGap?: number;
   /** Pages that take the PIN. */
   pin?: ConfirmPinProps;
   /** Below the summary on pages without a PIN: their confirming button. */
@@ -41,10 +44,10 @@ type ConfirmPaymentLayoutProps = {
 const noCompletion = () => {};
 
 /** A payment's confirmation page: the summary, then the PIN field and keypad or the page's own button. */
-export function ConfirmPaymentLayout({ summary, title = 'Confirm Transaction', pin, children }: ConfirmPaymentLayoutProps) {
+export function ConfirmPaymentLayout({ summary, title = 'Confirm Transaction', titleSize, titleGap, pin, children }: ConfirmPaymentLayoutProps) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <BackTitleAppBar title={title} inset={16} isSingleLine />
+      <BackTitleAppBar title={title} fontSize={titleSize} titleGap={titleGap} inset={16} isSingleLine />
       <View style={[styles.body, { paddingHorizontal: r(24), paddingVertical: r(37) }]}>
         {summary}
         <YMargin height={24} />

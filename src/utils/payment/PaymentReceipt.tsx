@@ -107,6 +107,8 @@ export type PaymentReceiptProps = {
   recipientPicture: ReactNode;
   recipientName: string;
   recipientDetail: string;
+  /** Lines the name may take before it is cut; a text the user must read whole takes more. */
+  recipientNameLines?: number;
   onNext: () => void;
   onGoHome: () => void;
   testIDs: { frame: string; share: string; amount: string; next: string };
@@ -121,6 +123,7 @@ export function PaymentReceiptLayout({
   recipientPicture,
   recipientName,
   recipientDetail,
+  recipientNameLines,
   onNext,
   onGoHome,
   testIDs,
@@ -169,7 +172,13 @@ export function PaymentReceiptLayout({
               <YMargin height={26} />
               <Text style={[styles.body, { fontSize: sp(14) }]}>Recipient:</Text>
               <YMargin height={8} />
-              <ReceiptRecipientCard picture={recipientPicture} name={recipientName} detail={recipientDetail} pictureGap={10} />
+              <ReceiptRecipientCard
+                picture={recipientPicture}
+                name={recipientName}
+                nameLines={recipientNameLines}
+                detail={recipientDetail}
+                pictureGap={10}
+              />
               <YMargin height={20} />
               <View style={styles.switchRow}>
                 <Switch value={false} onValueChange={() => {}} trackColor={{ true: AppColors.brand }} testID="save-beneficiary" />
@@ -192,23 +201,24 @@ export function PaymentReceiptLayout({
 export function ReceiptRecipientCard({
   picture,
   name,
+  nameLines = 1,
   detail,
   pictureGap,
   detailTestID,
 }: {
   picture: ReactNode;
   name: string;
+  nameLines?: number;
   detail: string;
   pictureGap: number;
   detailTestID?: string;
 }) {
   return (
-    <View style={[styles.card, { minHeight: w(65), borderRadius: r(8), paddingHorizontal: w(12), paddingVertical: w(6) }]}>
+    <View style={[styles.card, { minHeight: w(65), borderRadius: r(8), paddingHorizontal: w(12) }]}>
       {picture}
       <XMargin width={pictureGap} />
       <View style={styles.cardTexts}>
-        {/* Two lines: an electricity token must be readable whole. */}
-        <Text style={[styles.body, { fontSize: sp(20) }]} numberOfLines={2}>
+        <Text style={[styles.body, { fontSize: sp(20) }]} numberOfLines={nameLines}>
           {name}
         </Text>
         <Text style={[styles.email, { fontSize: sp(12) }]} numberOfLines={1} testID={detailTestID}>

@@ -12,6 +12,8 @@ type BackTitleAppBarProps = {
   /** The tappable width of arrow and title; a bar inside padded content passes the width left. */
   leadingWidth?: number;
   fontSize?: number;
+  /** Design units between the arrow and the title. */
+  titleGap?: number;
   /** Space before the arrow, for a bar over unpadded content. */
   inset?: number;
   /** Long titles are cut to one line instead of wrapping. */
@@ -25,6 +27,7 @@ export function BackTitleAppBar({
   title,
   leadingWidth = screenSize().width,
   fontSize = 20,
+  titleGap = 8,
   inset = 0,
   isSingleLine = false,
   onBack,
@@ -38,7 +41,7 @@ export function BackTitleAppBar({
       leading={
         <View style={[styles.leading, inset > 0 && { paddingLeft: w(inset) }]}>
           <ArrowBack width={w(24)} height={w(24)} color={AppColors.bodyText} />
-          <XMargin width={8} />
+          <XMargin width={titleGap} />
           <Text
             style={[tovanaTextStyle.size20, styles.title, { fontSize: sp(fontSize) }]}
             numberOfLines={isSingleLine ? 1 : undefined}

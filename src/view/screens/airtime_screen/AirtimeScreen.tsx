@@ -35,8 +35,7 @@ export function AirtimeScreen() {
     const phone = transactions.phoneNumberController.text;
     continueToConfirmation({
       amount: amount.text,
-      profile: auth.userModel,
-      validateForm: () => form.validate(),
+      form,
       openConfirmation: () =>
         router.push(AppPath.account.confirmAirtime, {
           amount: amount.text,

@@ -4,7 +4,6 @@ import type { Outcome } from '../../../data/provider/operation';
 import { TransactionProvider } from '../../../data/provider/transactionProvider';
 import { readProvider } from '../../../providerSetup';
 import { readBillAmount } from '../../../res/helpers/money';
-import type { TextController } from '../../../utils/textController';
 import { useTextController } from '../../../utils/useTextController';
 import { ConfirmPaymentLayout } from '../../../utils/payment/ConfirmPaymentLayout';
 import { usePaymentConfirmation } from '../../../utils/payment/usePaymentConfirmation';
@@ -17,8 +16,8 @@ type BillPurchase = {
   amount: string;
   /** Sends the purchase with this confirmation's key; reads what it sends when it runs. */
   send: (idempotencyKey: string) => Promise<Outcome>;
-  /** After the purchase went through, while the page is still shown: the receipt. */
-  onSent: (pinController: TextController) => void;
+  /** After the purchase went through, while the page is still shown: the receipt replaces the page. */
+  onSent: () => void;
 };
 
 type BillConfirmationPageProps = BillPurchase & {
@@ -29,20 +28,27 @@ type BillConfirmationPageProps = BillPurchase & {
    * it when its four cells fill (the keypad taking six).
    */
   completesOn: 'keypad' | 'pinField';
+  /** Design units between the back arrow and the title. */
+  titleGap?: number;
 };
 
-export function BillConfirmationPage({ amount, receiver, description, completesOn, send, onSent }: BillConfirmationPageProps) {
+export function BillConfirmationPage({ amount, receiver, description, completesOn, titleGap, send, onSent }: BillConfirmationPageProps) {
   const pinController = useTextController();
   const confirmation = usePaymentConfirmation(() => ({
     // The forms applied the PIN gate before this page opened.
     pin: { gate: () => true, verify: (pin) => readProvider(TransactionProvider).verifyTransactionPin({ pin }) },
     check: () => readBillAmount(amount).problem,
     send,
-    onSent: () => onSent(pinController),
+    onSent: () => {
+      // The PIN goes with the page: going back from the receipt cannot buy again.
+      pinController.clear();
+      onSent();
+    },
   }));
 
   return (
     <ConfirmPaymentLayout
+      titleGap={titleGap}
       summary={
         <TransferSummary
           receiver={receiver}

@@ -22,10 +22,8 @@ export function ConfirmAirtime({ amount, description, receiver }: ScreenProps<'/
           { idempotencyKey },
         );
       }}
-      onSent={(pinController) => {
+      onSent={() => {
         void readProvider(AuthenticationProvider).getUser();
-        // The PIN and the page go: going back from the receipt cannot buy again.
-        pinController.clear();
         router.replace(AppPath.account.airtimeSuccess, {
           amount,
           network: readProvider(TransactionProvider).networkProvider,

@@ -1,17 +1,18 @@
 // What "Next" does on every bill form before its confirmation page opens: the balance test, the
 // form's own rules, the amount rule and the PIN gate, in that order.
-import type { GetUserModel } from '../../../models/getUserModel';
+import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
+import { readProvider } from '../../../providerSetup';
 import { AMOUNT_TEXT, profileBalance, readBillAmount } from '../../../res/helpers/money';
 import { showErrorToast } from '../../../res/helpers/toast';
 import { ensureTransactionPin } from '../../../utils/payment/pinGate';
+import type { FormController } from '../../../utils/widgets/Form';
 import { INSUFFICIENT_BALANCE_TEXT } from '../transfer/transferRules';
 
 type BillNextStep = {
   /** The amount text as the form holds it. */
   amount: string;
-  profile: GetUserModel | undefined;
-  /** Runs the form's field rules; each refused field shows its message. */
-  validateForm: () => boolean;
+  /** The page's form: each field it refuses shows its message. */
+  form: Pick<FormController, 'validate'>;
   openConfirmation: () => void;
 };
 
@@ -20,7 +21,8 @@ type BillNextStep = {
  * amount is left to the form's own rule, which names the empty field; a zero amount (the data
  * form opens with one) lets the form name its empty fields first.
  */
-export function continueToConfirmation({ amount, profile, validateForm, openConfirmation }: BillNextStep): boolean {
+export function continueToConfirmation({ amount, form, openConfirmation }: BillNextStep): boolean {
+  const profile = readProvider(AuthenticationProvider).userModel;
   const reading = readBillAmount(amount);
   if (amount.trim() !== '') {
     if (reading.problem === AMOUNT_TEXT.notANumber) {
@@ -32,7 +34,7 @@ export function continueToConfirmation({ amount, profile, validateForm, openConf
       return false;
     }
   }
-  if (!validateForm()) return false;
+  if (!form.validate()) return false;
   if (reading.problem !== undefined) {
     showErrorToast(reading.problem);
     return false;

@@ -13,7 +13,7 @@ const rows = bills.map((bill) => ({ name: bill.name, key: bill.serviceID }));
 export function BillScreen() {
   return (
     <BillerListPage title="Bill payment">
-      <YMargin height={12} />
+      <YMargin height={24} />
       <BillerList
         billers={rows}
         testIDPrefix="bill"

@@ -10,7 +10,7 @@ export function BillWidget({ title, onTap, testID }: { title: string; onTap: () 
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      style={[styles.box, { height: w(70), borderRadius: r(10), padding: w(9), paddingHorizontal: w(16) }]}
+      style={[styles.box, { height: w(70), borderRadius: r(10), padding: w(9) }]}
       testID={testID}
     >
       <Text style={[styles.title, { fontSize: sp(14) }]} numberOfLines={2}>

@@ -5,7 +5,7 @@ import { BillWidget } from './BillWidget';
 
 type Biller = { name: string; key: string };
 
-/** The rows of a biller list, 5 apart. */
+/** The rows of a biller list, 5 apart, directly under what precedes it. */
 export function BillerList({ billers, onPick, testIDPrefix }: { billers: readonly Biller[]; onPick: (index: number) => void; testIDPrefix: string }) {
   return (
     <FlatList
@@ -13,7 +13,7 @@ export function BillerList({ billers, onPick, testIDPrefix }: { billers: readonl
       data={billers}
       keyExtractor={(biller) => biller.key}
       ItemSeparatorComponent={RowGap}
-      contentContainerStyle={{ paddingVertical: w(12) }}
+      contentContainerStyle={{ paddingBottom: w(12) }}
       renderItem={({ item, index }) => <BillWidget title={item.name} testID={`${testIDPrefix}-${item.key}`} onTap={() => onPick(index)} />}
     />
   );

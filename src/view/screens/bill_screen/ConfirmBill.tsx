@@ -5,6 +5,7 @@ import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
 import { BillConfirmationPage } from '../airtime_screen/BillConfirmation';
+import { BILLER_TITLE_GAP } from './BillerListPage';
 import { electricityReceipt } from './electricityReceipt';
 
 /** The electricity purchase, confirmed with the transaction PIN. */
@@ -16,6 +17,7 @@ export function ConfirmBill({ amount, variation, receiver }: ScreenProps<'/accou
       receiver={receiver}
       description={transactions.billModel?.name ?? ''}
       completesOn="pinField"
+      titleGap={BILLER_TITLE_GAP}
       send={(idempotencyKey) => {
         const provider = readProvider(TransactionProvider);
         return provider.electricityTopUp(
@@ -29,10 +31,9 @@ export function ConfirmBill({ amount, variation, receiver }: ScreenProps<'/accou
           { idempotencyKey },
         );
       }}
-      onSent={(pinController) => {
+      onSent={() => {
         electricityReceipt.record({ token: readProvider(TransactionProvider).billPaymentTokenModel?.token ?? '' });
         void readProvider(AuthenticationProvider).getUser();
-        pinController.clear();
         router.replace(AppPath.account.electricitySuccess, { amount, receiver });
       }}
     />

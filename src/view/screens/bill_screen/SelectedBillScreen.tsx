@@ -17,6 +17,7 @@ import { continueToConfirmation } from '../airtime_screen/billNext';
 import { usePageDebouncer } from '../airtime_screen/usePageDebouncer';
 import { PaymentMethodCard } from '../airtime_screen/PaymentMethodCard';
 import { balanceText } from '../../../res/helpers/money';
+import { BILLER_TITLE_GAP } from './BillerListPage';
 import { CustomerName, FeeNote } from './BillFormParts';
 import { CHECK_DELAY_MS, METER_NUMBER_LENGTH, METER_TYPES } from './bills';
 
@@ -48,8 +49,7 @@ export function SelectedBillScreen() {
   const onNext = () => {
     continueToConfirmation({
       amount: billAmount.text,
-      profile: auth.userModel,
-      validateForm: () => form.validate(),
+      form,
       openConfirmation: () =>
         router.push(AppPath.account.confirmElectricity, {
           amount: billAmount.text,
@@ -62,7 +62,7 @@ export function SelectedBillScreen() {
   const customer = transactions.verifyMeterModel;
   const balance = balanceText(auth.userModel);
   return (
-    <BillFormPage title="Bill payment">
+    <BillFormPage title="Bill payment" titleGap={BILLER_TITLE_GAP}>
       <Form controller={form}>
         <BillFieldLabel text="Select Package" />
         <CustomTextFormFieldDropDown

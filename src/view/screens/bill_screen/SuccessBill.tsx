@@ -7,5 +7,5 @@ import { electricityReceipt } from './electricityReceipt';
 export function SuccessBill({ amount, receiver }: ScreenProps<'/account/electricity-success'>) {
   // Drawn once for the page: the token of the purchase this page was opened for.
   const [token] = useState(() => electricityReceipt.last?.token ?? '');
-  return <BillerReceipt title="Electricity Purchase" amount={amount} firstLine={token} secondLine={receiver} />;
+  return <BillerReceipt title="Electricity Purchase" amount={amount} firstLine={token} secondLine={receiver} isFirstLineWhole />;
 }

@@ -6,6 +6,7 @@ import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
 import { BillConfirmationPage } from '../airtime_screen/BillConfirmation';
+import { BILLER_TITLE_GAP } from '../bill_screen/BillerListPage';
 
 export const PAYMENT_FAILED_TEXT = 'Payment failed';
 
@@ -17,6 +18,7 @@ export function ConfirmCable({ amount, variation, receiver, id }: ScreenProps<'/
       receiver={receiver}
       description={variation}
       completesOn="pinField"
+      titleGap={BILLER_TITLE_GAP}
       send={(idempotencyKey) =>
         readProvider(TransactionProvider).cableTopUp(
           {
@@ -32,9 +34,8 @@ export function ConfirmCable({ amount, variation, receiver, id }: ScreenProps<'/
           { idempotencyKey, onError: () => showErrorToast(PAYMENT_FAILED_TEXT) },
         )
       }
-      onSent={(pinController) => {
+      onSent={() => {
         const transactions = readProvider(TransactionProvider);
-        pinController.clear();
         router.replace(AppPath.account.cableSuccess, {
           amount,
           receiver,

@@ -13,14 +13,14 @@ import type { ScreenProps } from '../../../res/view_route/routeTable';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import { Form, useFormController } from '../../../utils/widgets/Form';
-import { Bone } from '../../../utils/widgets/Skeleton';
 import { useControllerText, useTextController } from '../../../utils/useTextController';
 import { BillAmountField, BillFieldLabel, PickerField } from '../airtime_screen/BillFields';
-import { BillFormPage } from '../airtime_screen/BillFormPage';
+import { BillFormPage, FormBone } from '../airtime_screen/BillFormPage';
 import { continueToConfirmation } from '../airtime_screen/billNext';
 import { usePageDebouncer } from '../airtime_screen/usePageDebouncer';
 import { BillSheet } from '../airtime_screen/BillSheet';
 import { PaymentMethodCard } from '../airtime_screen/PaymentMethodCard';
+import { BILLER_TITLE_GAP } from '../bill_screen/BillerListPage';
 import { CustomerName, FeeNote } from '../bill_screen/BillFormParts';
 import { CHECK_DELAY_MS, SMART_CARD_CHECK_LENGTH } from '../bill_screen/bills';
 import { balanceText } from '../../../res/helpers/money';
@@ -57,8 +57,7 @@ export function SelectedCableScreen({ id }: ScreenProps<'/account/selected-cable
     const amount = transactions.amountController.text;
     continueToConfirmation({
       amount,
-      profile: auth.userModel,
-      validateForm: () => form.validate(),
+      form,
       openConfirmation: () =>
         router.push(AppPath.account.confirmCable, {
           amount,
@@ -74,6 +73,7 @@ export function SelectedCableScreen({ id }: ScreenProps<'/account/selected-cable
   return (
     <BillFormPage
       title={transactions.cableVariationModel?.content?.ServiceName ?? ''}
+      titleGap={BILLER_TITLE_GAP}
       isLoading={transactions.isCableVariationLoading}
       skeletonTestID="cable-skeleton"
       overlay={
@@ -83,11 +83,11 @@ export function SelectedCableScreen({ id }: ScreenProps<'/account/selected-cable
       }
     >
       <Form controller={form}>
-        <Bone>
+        <FormBone>
           <PickerField label="Select Package" controller={transactions.bundleController} testID="cable-package" onOpen={() => setSheetOpen(true)} />
-        </Bone>
+        </FormBone>
         <YMargin height={16} />
-        <Bone>
+        <FormBone>
           <BillFieldLabel text="SmartCard Number" />
           <CustomTextFormField
             testID="smart-card"
@@ -102,18 +102,18 @@ export function SelectedCableScreen({ id }: ScreenProps<'/account/selected-cable
             obscureText={false}
             readOnly={false}
           />
-        </Bone>
+        </FormBone>
         {smartCardText.length >= SMART_CARD_CHECK_LENGTH && customer !== undefined && (
           <CustomerName name={customerNameText(customer.details?.content?.Customer_Name)} testID="smart-card-customer" />
         )}
         <YMargin height={16} />
-        <Bone>
+        <FormBone>
           <BillAmountField balance={balance} controller={transactions.amountController} testID="cable-amount" />
-        </Bone>
+        </FormBone>
         <FeeNote />
-        <Bone>
+        <FormBone>
           <PaymentMethodCard firstLabel={`Balance: ₦${balance}`} checkedIndex={0} />
-        </Bone>
+        </FormBone>
         <YMargin height={24} />
         <CustomButton testID="cable-next" text="Next" isEnabled onPressed={onNext} />
       </Form>

@@ -18,6 +18,8 @@ export function ConfirmConvert() {
   const pinController = useTextController();
   return (
     <ConfirmPaymentLayout
+      titleSize={24}
+      titleGap={16}
       summary={<TransferSummary toLabel="Swap From" receiver="₦5,000.00" amount="35" amountText="$35.00" rows={SAMPLE_ROWS} innerInset={18} />}
       pin={{ pinController, onPinChanged: logPinChange, completesOn: 'pinField', keypadMaxLength: 6, onCompleted: nothing }}
     />

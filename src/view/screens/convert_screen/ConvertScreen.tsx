@@ -66,7 +66,7 @@ export function ConvertScreen() {
   };
 
   return (
-    <BillFormPage title="Convert Money" isOverTabBar>
+    <BillFormPage title="Convert Money" titleGap={16} isOverTabBar>
         <TransferIntro />
         <SavedBeneficiariesSection />
         <YMargin height={16} />

@@ -28,9 +28,8 @@ export function ConfirmData({ amount, description, receiver }: ScreenProps<'/acc
           { idempotencyKey },
         );
       }}
-      onSent={(pinController) => {
+      onSent={() => {
         void readProvider(AuthenticationProvider).getUser();
-        pinController.clear();
         router.replace(AppPath.account.dataSuccess, {
           amount,
           receiver,

@@ -78,6 +78,19 @@ it('reloads the bundles on a network change, clearing the bundle and amount but 
   expect(screen.queryByText('Airtel Data Bundle - 1,000 Naira - 1.5GB - 30 Days')).toBeNull();
 });
 
+it('keeps the tapped network highlighted through the reload of its bundles', async () => {
+  const held = heldReply();
+  context.transactions.reply('getVariationCode', airtelBundles, held.reply);
+  await openData();
+  await tap('network-glo');
+  expect(screen.getByTestId('data-skeleton').props.accessibilityState).toMatchObject({ busy: true });
+  held.release(bundles([['glo500', 'Glo Data N500 - 1.05GB - 14 days', '500.00']]));
+  await settleAnswers();
+  const selected = (networkId: string) => screen.getByTestId(`network-${networkId}`).props.accessibilityState?.selected;
+  expect(['airtel', 'mtn', 'glo', 'etisalat'].map(selected)).toEqual([false, false, true, false]);
+  expect(transactions().networkProvider).toBe('glo');
+});
+
 it('keeps offering the last list when a reload fails', async () => {
   context.transactions.reply('getVariationCode', airtelBundles, failed(500, { message: 'Service unavailable' }));
   await openData();

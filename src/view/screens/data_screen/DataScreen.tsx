@@ -10,9 +10,8 @@ import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { Form, useFormController } from '../../../utils/widgets/Form';
-import { Bone } from '../../../utils/widgets/Skeleton';
 import { BillAmountField, PickerField } from '../airtime_screen/BillFields';
-import { BillFormPage } from '../airtime_screen/BillFormPage';
+import { BillFormPage, FormBone } from '../airtime_screen/BillFormPage';
 import { continueToConfirmation } from '../airtime_screen/billNext';
 import { BillSheet } from '../airtime_screen/BillSheet';
 import { compactNetworkLogo, dataDescription, dataServiceId, FIRST_NETWORK_ID } from '../airtime_screen/networks';
@@ -50,8 +49,7 @@ export function DataScreen() {
     const amount = transactions.amountController.text;
     continueToConfirmation({
       amount,
-      profile: auth.userModel,
-      validateForm: () => form.validate(),
+      form,
       openConfirmation: () =>
         router.push(AppPath.account.confirmData, {
           amount,
@@ -81,25 +79,25 @@ export function DataScreen() {
       }
     >
       <Form controller={form}>
-        <Bone>
+        <FormBone>
           <SelectProviderSection onChanged={reloadBundles} />
-        </Bone>
+        </FormBone>
         <YMargin height={16} />
-        <Bone>
+        <FormBone>
           <PhoneNumberSection />
-        </Bone>
+        </FormBone>
         <YMargin height={16} />
-        <Bone>
+        <FormBone>
           <PickerField label="Select Bundle" controller={transactions.bundleController} testID="data-bundle" onOpen={() => setSheetOpen(true)} />
-        </Bone>
+        </FormBone>
         <YMargin height={16} />
-        <Bone>
+        <FormBone>
           <BillAmountField balance={balance} controller={transactions.amountController} testID="data-amount" readOnly />
-        </Bone>
+        </FormBone>
         <YMargin height={24} />
-        <Bone>
+        <FormBone>
           <PaymentMethodCard firstLabel={`Balance: ₦${balance}`} checkedIndex={paymentMethodIndex} onSelect={setPaymentMethodIndex} />
-        </Bone>
+        </FormBone>
         <YMargin height={24} />
         <CustomButton testID="data-next" text="Next" isEnabled onPressed={onNext} />
       </Form>
