@@ -103,8 +103,8 @@ describe('completed and failed requests', () => {
     expect(error.answer).toBeUndefined();
   });
 
-  it('waits 120 seconds by default and sends JSON headers', () => {
-    const { defaults } = probe().http;
+  it('waits 120 seconds by default and sends JSON headers', async () => {
+    const { defaults } = (await probe().client()).http;
     expect(REQUEST_TIMEOUT_MS).toBe(120_000);
     expect(defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
     expect(defaults.headers).toMatchObject({ Accept: 'application/json', 'Content-Type': 'application/json' });

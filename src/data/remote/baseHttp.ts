@@ -1,4 +1,4 @@
-import { type AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, create, isAxiosError } from 'axios';
+import type { AxiosHeaders, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { getConfig } from '../../config';
 import { logger } from '../../logger';
@@ -68,15 +68,44 @@ function addressOf(config: AxiosRequestConfig): string {
   return /^https?:\/\//i.test(url) ? url : `${config.baseURL ?? ''}${url}`;
 }
 
+type AxiosModule = typeof import('axios');
+
+/**
+ * The HTTP library is fetched with the first request, not at start: no page before sign-in sends
+ * one, and on the web it would otherwise weigh on the first screen.
+ */
+let axiosModule: Promise<AxiosModule> | undefined;
+function loadAxios(): Promise<AxiosModule> {
+  axiosModule ??= import('axios');
+  return axiosModule;
+}
+
 /** The HTTP client shared in shape by the three backend services; each service owns its own. */
 export class XovBaseHttpService {
-  readonly http: AxiosInstance;
   protected readonly baseUrl: string;
+  private readonly options: HttpServiceOptions;
+  private instance?: Promise<{ http: AxiosInstance; isAxiosError: AxiosModule['isAxiosError'] }>;
 
   constructor(options: HttpServiceOptions = {}) {
+    this.options = options;
     this.baseUrl = (options.baseUrl ?? getConfig().apiUrl).replace(/\/+$/, '');
+  }
+
+  /** The service's own client, made with the first request. */
+  client(): Promise<{ http: AxiosInstance; isAxiosError: AxiosModule['isAxiosError'] }> {
+    this.instance ??= loadAxios().then(({ create, isAxiosError }) => ({ http: this.createClient(create, isAxiosError), isAxiosError }));
+    // A failed fetch of the library is tried again with the next request.
+    this.instance.catch(() => {
+      this.instance = undefined;
+      axiosModule = undefined;
+    });
+    return this.instance;
+  }
+
+  private createClient(create: AxiosModule['create'], isAxiosError: AxiosModule['isAxiosError']): AxiosInstance {
+    const { options } = this;
     const tokenSource = options.tokenSource ?? (() => storedKeys.getToken());
-    this.http = create({
+    const http = create({
       baseURL: this.baseUrl,
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       timeout: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
@@ -89,13 +118,13 @@ export class XovBaseHttpService {
       validateStatus: (status) => status >= 200 && status <= 299,
     });
 
-    this.http.interceptors.request.use(async (config) => {
+    http.interceptors.request.use(async (config) => {
       const token = await tokenSource();
       // Before the first sign-up or sign-in there is no token, and nothing is sent in its place.
       if (token !== undefined) config.headers.set('Authorization', `Bearer ${token}`, true);
       return config;
     });
-    this.http.interceptors.response.use(
+    http.interceptors.response.use(
       (response) => {
         logger.debug('http', { url: addressOf(response.config), data: response.data });
         return response;
@@ -108,14 +137,22 @@ export class XovBaseHttpService {
         return Promise.reject(error);
       },
     );
+    return http;
   }
 
   /** Sends one request and returns its answer; fails with `RequestError` when it is a request error. */
   protected async send(config: AxiosRequestConfig): Promise<HttpAnswer> {
+    let client: Awaited<ReturnType<XovBaseHttpService['client']>>;
     try {
-      return toAnswer(await this.http.request(config));
+      client = await this.client();
     } catch (error) {
-      if (isAxiosError(error)) {
+      // The library could not be fetched (the device went offline): nothing was sent.
+      throw new RequestError(error instanceof Error ? error.message : 'The request could not be sent', undefined, { cause: error });
+    }
+    try {
+      return toAnswer(await client.http.request(config));
+    } catch (error) {
+      if (client.isAxiosError(error)) {
         throw new RequestError(error.message, error.response ? toAnswer(error.response) : undefined, { cause: error });
       }
       if (error instanceof UnreadableBodyError) {
