@@ -16,13 +16,15 @@ function fetchApp() {
 }
 
 export function main(): void {
-  // A browser always opens the page with its UI, so its fetch starts at once. On a phone a push
-  // message can run this file with no UI at all, so there the fetch waits for the first mount.
-  const fetched = Platform.OS === 'web' ? fetchApp() : undefined;
+  let fetched: ReturnType<typeof fetchApp> | undefined;
   deferStartUp(() => {
     const app = fetched ?? fetchApp();
     // The root view is still shown only once every step has finished.
     return bootstrap(async () => (await app).MyApp);
   });
   registerRootComponent(AppHost);
+  // A browser always opens the page with its UI, so its fetch starts at once, before the first
+  // mount (and after the registration, which sets up the loading of the app's chunks). On a phone
+  // a push message can run this file with no UI at all, so there the fetch waits for the mount.
+  if (Platform.OS === 'web') fetched = fetchApp();
 }
