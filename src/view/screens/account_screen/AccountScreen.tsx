@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import CopyIcon from '../../../../assets/svg/copy-icon.svg';
 import BellIcon from '../../../../assets/svg/notification-bell.svg';
 import TierCup from '../../../../assets/svg/tier-cup.svg';
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
@@ -12,7 +11,7 @@ import { XMargin } from '../../../res/spacer/XMargin';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
 import { useRouter } from '../../../res/view_route/router';
-import { copyWithToast } from '../../../utils/widgets/copyWithToast';
+import { UserTagCopy } from '../../../utils/widgets/UserTagCopy';
 import { LoadFailedRetry } from '../../../utils/widgets/LoadFailedRetry';
 import { offersRetryInPlace, usePullToRefresh } from '../../../utils/widgets/usePullToRefresh';
 import { ProfilePicture } from '../../../utils/widgets/ProfilePicture';
@@ -45,19 +44,7 @@ function AccountHeader() {
           <YMargin height={2} />
           <Bone>
             <View style={styles.headerGroup}>
-              <Text style={[styles.userTag, { fontSize: sp(13) }]} testID="account-user-tag">
-                {profile?.userTag ?? ''}
-              </Text>
-              <XMargin width={4} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Copy user tag"
-                onPress={() => void copyWithToast(profile?.userTag ?? '')}
-                hitSlop={8}
-                testID="copy-user-tag"
-              >
-                <CopyIcon width={w(16)} height={w(16)} color={AppColors.brand} />
-              </Pressable>
+              <UserTagCopy tag={profile?.userTag ?? ''} testID="account-user-tag" copyTestID="copy-user-tag" />
             </View>
           </Bone>
         </View>
@@ -147,7 +134,6 @@ const styles = StyleSheet.create({
   header: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: 'transparent' },
   headerGroup: { flexDirection: 'row', alignItems: 'center' },
   greeting: { color: AppColors.bodyText, fontWeight: '700' },
-  userTag: { color: '#667085' },
   tierBadge: { backgroundColor: AppColors.brand20 },
   tierText: { color: AppColors.brand, fontWeight: '600', textAlign: 'center' },
 });

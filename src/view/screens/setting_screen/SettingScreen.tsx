@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import CopyIcon from '../../../../assets/svg/copy-icon.svg';
 import idIcon from '../../../../assets/svg/setting_ID_icon.svg';
 import customerServiceIcon from '../../../../assets/svg/settings_customer_service.svg';
 import logoutIcon from '../../../../assets/svg/settings_logout_icon.svg';
@@ -23,7 +22,7 @@ import { tovanaTextStyle } from '../../../res/textstyles/tovanaTextStyle';
 import { AppColors } from '../../../res/theme/colors';
 import { AppPath } from '../../../res/view_route/appPath';
 import { useRouter, type Router } from '../../../res/view_route/router';
-import { copyWithToast } from '../../../utils/widgets/copyWithToast';
+import { UserTagCopy } from '../../../utils/widgets/UserTagCopy';
 import { CustomAppBar1 } from '../../../utils/widgets/CustomAppBar1';
 import { LoaderOverlay } from '../../../utils/widgets/LoaderOverlay';
 import { usePageLoader } from '../../../utils/widgets/pageLoader';
@@ -111,19 +110,7 @@ export function SettingScreen() {
             <Text style={[styles.greeting, { fontSize: sp(16) }]} testID="settings-greeting">{`Hi, ${storedFirstName(profile?.firstName ?? '')}`}</Text>
             <YMargin height={4} />
             <View style={styles.tagRow}>
-              <Text style={[styles.userTag, { fontSize: sp(13) }]} testID="settings-user-tag">
-                {profile?.userTag ?? ''}
-              </Text>
-              <XMargin width={4} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Copy user tag"
-                onPress={() => void copyWithToast(profile?.userTag ?? '')}
-                hitSlop={8}
-                testID="settings-copy-user-tag"
-              >
-                <CopyIcon width={w(16)} height={w(16)} color={AppColors.brand} />
-              </Pressable>
+              <UserTagCopy tag={profile?.userTag ?? ''} testID="settings-user-tag" copyTestID="settings-copy-user-tag" />
               <XMargin width={8} />
               <View style={[styles.badge, { borderRadius: r(6), paddingHorizontal: w(8), paddingVertical: w(2) }]}>
                 <Text style={[styles.badgeText, { fontSize: sp(11) }]}>Unverified</Text>
@@ -162,7 +149,6 @@ const styles = StyleSheet.create({
   headerTexts: { flex: 1 },
   greeting: { color: AppColors.bodyText, fontWeight: '700' },
   tagRow: { flexDirection: 'row', alignItems: 'center' },
-  userTag: { color: '#667085' },
   badge: { backgroundColor: '#EAECF0' },
   badgeText: { color: '#475467', fontWeight: '500' },
   sheetContainer: { flex: 1, justifyContent: 'flex-end' },
