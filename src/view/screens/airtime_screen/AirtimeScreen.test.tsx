@@ -126,7 +126,7 @@ describe('the contact sheet', () => {
     { displayName: 'Ade Bello', phoneNumbers: [] },
   ];
 
-  it('lists every contact, finds names whatever their case, and puts a picked number in the field as stored', async () => {
+  it('lists every contact, finds names whatever their case, and puts a picked number in the field without its blanks', async () => {
     fakeContacts.entries = people;
     await openAirtime();
     await tap('select-contact');
@@ -142,7 +142,7 @@ describe('the contact sheet', () => {
     typeInto('contact-search', 'chioma');
     await tap('contact-0');
     expect(screen.queryByText('Select Contact')).toBeNull();
-    expect(transactions().phoneNumberController.text).toBe('+234 805 333 4444');
+    expect(transactions().phoneNumberController.text).toBe('+2348053334444');
   });
 
   it('keeps the field as it was for a contact without a number, and refuses a number with a plus at "Next"', async () => {

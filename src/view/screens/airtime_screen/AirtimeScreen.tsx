@@ -36,9 +36,9 @@ export function AirtimeScreen() {
     continueToConfirmation({
       amount: amount.text,
       form,
-      openConfirmation: () =>
+      openConfirmation: (sentAmount) =>
         router.push(AppPath.account.confirmAirtime, {
-          amount: amount.text,
+          amount: sentAmount,
           receiver: phone,
           description: airtimeDescription(transactions.networkProvider, phone),
         }),

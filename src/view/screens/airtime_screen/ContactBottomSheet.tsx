@@ -7,6 +7,7 @@ import { XMargin } from '../../../res/spacer/XMargin';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
+import { pickedPhoneNumber } from './networks';
 import { SheetPage, SheetRowGap, sheetStyles, useCloseSheet } from './SheetPage';
 
 export const CONTACTS_UNAVAILABLE_TEXT = 'Contacts are not available on the web. Type the phone number instead.';
@@ -37,7 +38,7 @@ export function ContactBottomSheet({ contacts, onPick }: ContactBottomSheetProps
     const number = contact.phoneNumbers[0];
     // A contact without a number leaves the phone field as it is.
     if (number === undefined) return;
-    onPick(number);
+    onPick(pickedPhoneNumber(number));
     close();
   };
 

@@ -13,18 +13,21 @@ type BillNextStep = {
   amount: string;
   /** The page's form: each field it refuses shows its message. */
   form: Pick<FormController, 'validate'>;
-  openConfirmation: () => void;
+  /** Opens the page with the amount it shows and sends. */
+  openConfirmation: (amount: string) => void;
 };
 
 /**
  * Opens the confirmation page when every test passes; otherwise shows why and stays. An empty
  * amount is left to the form's own rule, which names the empty field; a zero amount (the data
- * form opens with one) lets the form name its empty fields first.
+ * form opens with one) lets the form name its empty fields first. Blanks pasted around the amount
+ * are no part of it: the confirmation gets it without them.
  */
-export function continueToConfirmation({ amount, form, openConfirmation }: BillNextStep): boolean {
+export function continueToConfirmation({ amount: typed, form, openConfirmation }: BillNextStep): boolean {
   const profile = readProvider(AuthenticationProvider).userModel;
+  const amount = typed.trim();
   const reading = readBillAmount(amount);
-  if (amount.trim() !== '') {
+  if (amount !== '') {
     if (reading.problem === AMOUNT_TEXT.notANumber) {
       showErrorToast(reading.problem);
       return false;
@@ -40,6 +43,6 @@ export function continueToConfirmation({ amount, form, openConfirmation }: BillN
     return false;
   }
   if (!ensureTransactionPin(profile)) return false;
-  openConfirmation();
+  openConfirmation(amount);
   return true;
 }

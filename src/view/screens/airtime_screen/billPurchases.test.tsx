@@ -1,6 +1,6 @@
 // The four purchases over the ways a confirmation could send twice: each sends one purchase per
 // confirmation, with the body its form fixes, and a purchase whose outcome is unknown never again.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { answer, failed, heldReply, unanswered, type Reply } from '../../../data/provider/scriptedService';
 import { TransactionProvider } from '../../../data/provider/transactionProvider';
@@ -9,7 +9,8 @@ import { AppPath } from '../../../res/view_route/appPath';
 import { navigationRef, router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
 import { perform, renderApp, rootStack } from '../../../navigation/testing';
-import { settleAnswers } from '../../../testing/pageTests';
+import { fakeContacts } from '../../../platform/contacts/fake';
+import { elapse, settleAnswers, typeInto } from '../../../testing/pageTests';
 import { UNCONFIRMED_PAYMENT_TEXT } from '../../../utils/payment/paymentConfirmation';
 import { electricityReceipt } from '../bill_screen/electricityReceipt';
 import { transferTestContext } from '../transfer/transferTesting';
@@ -104,15 +105,19 @@ beforeEach(() => {
   context.auth.reply('getUser', answer(200, { data: { phoneNumber: '+2348034440004', validTransactionPin: true, wallet: { balance: 250000 } } }));
 });
 
+/** The profile the confirmation reads the phone number from. */
+async function loadProfile(): Promise<void> {
+  await act(async () => {
+    await readProvider((await import('../../../data/provider/authenticationProvider')).AuthenticationProvider).getUser();
+  });
+}
+
 async function openPage(purchase: Purchase): Promise<void> {
   renderApp();
   act(() => {
     readProvider(TransactionProvider);
   });
-  // The profile the confirmation reads the phone number from.
-  await act(async () => {
-    await readProvider((await import('../../../data/provider/authenticationProvider')).AuthenticationProvider).getUser();
-  });
+  await loadProfile();
   perform(() => router.go(AppPath.account));
   purchase.open();
   await settleAnswers();
@@ -260,5 +265,148 @@ describe('the receipts', () => {
     });
     await settleAnswers();
     expect(rootStack()).toEqual([SHELL_ROUTE]);
+  });
+});
+
+describe('what a form hands its purchase', () => {
+  type FormCase = {
+    name: string;
+    method: Purchase['method'];
+    /** Opens the form and fills it as the user would. */
+    fill(): Promise<void>;
+    next: string;
+    /** What the confirmation shows of the texts typed. */
+    shown: string[];
+    body: Record<string, unknown>;
+    /** The customer checks sent while the form was filled. */
+    checks?: { method: 'verifyMeter' | 'verifySmartMeter'; bodies: unknown[] };
+  };
+
+  async function openForm(path: Parameters<typeof router.push>[0], pick?: string): Promise<void> {
+    renderApp();
+    await loadProfile();
+    perform(() => router.go(AppPath.account));
+    perform(() => router.push(path));
+    await settleAnswers();
+    if (pick !== undefined) await tap(pick);
+  }
+
+  async function tap(testID: string): Promise<void> {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+    });
+    await settleAnswers();
+  }
+
+  async function pickContact(stored: string): Promise<void> {
+    fakeContacts.entries = [{ displayName: 'Adebayo Ogun', phoneNumbers: [stored] }];
+    await tap('select-contact');
+    await tap('contact-0');
+  }
+
+  async function pickFirstBundle(): Promise<void> {
+    await tap('data-bundle-arrow');
+    await tap('bundle-0');
+  }
+
+  const airtime = (name: string, phone: () => Promise<void>, amount: string, sentPhone: string, shown: string[]): FormCase => ({
+    name: `airtime, ${name}`,
+    method: 'airtimeTopUp',
+    fill: async () => {
+      await openForm(AppPath.account.airtime);
+      await phone();
+      typeInto('airtime-amount', amount);
+    },
+    next: 'airtime-next',
+    shown,
+    body: { phone: sentPhone, serviceID: 'airtel', amount: '500' },
+  });
+
+  const data = (name: string, phone: () => Promise<void>, receiver: string, sentPhone: string): FormCase => ({
+    name: `data, ${name}`,
+    method: 'dataTopUp',
+    fill: async () => {
+      context.transactions.reply('getVariationCode', answer(200, { content: { varations: [{ variation_code: 'airt-1000', name: 'Airtel 1.5GB', variation_amount: '1000.00' }] } }));
+      await openForm(AppPath.account.data);
+      await phone();
+      await pickFirstBundle();
+    },
+    next: 'data-next',
+    shown: ['₦1000.00'],
+    body: { billersCode: sentPhone, phone: receiver, serviceID: 'airtel', amount: '1000.00', variation_code: 'airt-1000' },
+  });
+
+  const typed = (text: string) => async () => typeInto('phone-number', text);
+  const picked = (stored: string) => () => pickContact(stored);
+
+  const cases: FormCase[] = [
+    airtime('an amount pasted with blanks around it', typed('08012345678'), ' 500 ', '08012345678', ['₦500']),
+    airtime('a number pasted in international form', typed('+2348012345678'), '500', '08012345678', ['2348012345678']),
+    airtime('a contact stored with blanks', picked('0803 123 4567'), '500', '08031234567', ['08031234567']),
+    airtime('a contact stored with brackets and a dash', picked('(0803) 123-4567'), '500', '08031234567', ['08031234567']),
+    airtime('a contact stored with dots and no leading 0', picked('803.123.4567'), '500', '08031234567', ['8031234567']),
+    airtime('a contact stored with the country code', picked('234 803 123 4567'), '500', '08031234567', ['2348031234567']),
+    data('a number pasted in international form', typed('+2348012345678'), '2348012345678', '08012345678'),
+    data('a contact stored with dashes', picked('0803-123-4567'), '08031234567', '08031234567'),
+    {
+      name: 'electricity, a meter number and an amount pasted with blanks',
+      method: 'electricityTopUp',
+      fill: async () => {
+        await openForm(AppPath.account.electricity, 'bill-ikeja-electric');
+        await tap('meter-type');
+        await act(async () => {
+          fireEvent.press(screen.getByText('Prepaid'));
+        });
+        typeInto('meter-number', ' 4506123456');
+        elapse(1000);
+        await settleAnswers();
+        typeInto('bill-amount', ' 5000 ');
+      },
+      next: 'bill-next',
+      shown: ['4506123456', '₦5000'],
+      body: { ...purchases[2].body, billersCode: '4506123456' },
+      // Without its blank the number is one digit short of a meter number.
+      checks: { method: 'verifyMeter', bodies: [] },
+    },
+    {
+      name: 'cable TV, a smart-card number and an amount pasted with blanks',
+      method: 'cableTopUp',
+      fill: async () => {
+        context.transactions.reply(
+          'getCableVariationCode',
+          answer(200, { content: { ServiceName: 'DSTV Subscription', varations: [{ variation_code: 'dstv79', name: 'DStv Compact N19,000', variation_amount: '19000.00' }] } }),
+        );
+        context.transactions.reply('verifySmartMeter', answer(200, { details: { content: { Customer_Name: 'EZE NGOZI' } } }));
+        await openForm(AppPath.account.cable, 'cable-dstv');
+        await tap('cable-package-arrow');
+        await tap('bouquet-0');
+        typeInto('smart-card', ' 7032845611 ');
+        elapse(1000);
+        await settleAnswers();
+        typeInto('cable-amount', ' 19000 ');
+      },
+      next: 'cable-next',
+      shown: ['7032845611', '₦19000'],
+      // The same purchase as the confirmation's own: the blanks are gone before it.
+      body: purchases[3].body,
+      checks: { method: 'verifySmartMeter', bodies: [{ billersCode: '7032845611', serviceID: 'dstv' }] },
+    },
+  ];
+
+  // Blanks around a text count: they are what is mended.
+  const asShown = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+
+  beforeEach(() => fakeContacts.reset());
+
+  it.each(cases)('$name: shows and sends the texts without their formatting', async (form) => {
+    context.transactions.reply(form.method, bought);
+    await form.fill();
+    if (form.checks) expect(calls(form.checks.method).map((call) => call.args[0])).toEqual(form.checks.bodies);
+    await tap(form.next);
+    for (const text of form.shown) expect(screen.getByText(text, { normalizer: asShown })).toBeTruthy();
+    await pressKeys('1234');
+    expect(calls(form.method)).toHaveLength(1);
+    expect(calls(form.method)[0].args[0]).toEqual(form.body);
+    expect(Object.keys(calls(form.method)[0].args[0] as object)).toEqual(Object.keys(form.body));
   });
 });

@@ -39,7 +39,9 @@ describe('the phone number a purchase sends', () => {
     ['8012345678', '08012345678'],
     ['08012345678', '08012345678'],
     ['0800 000 0000', '0800 000 0000'],
-    ['2348012345678', '02348012345678'],
+    ['2348012345678', '08012345678'],
+    ['234801234567', '0234801234567'],
+    ['0234801234567', '0234801234567'],
   ])('sends the accepted %j as %j', (typed, sent) => {
     expect(validatePhoneNumber(typed)).toBeUndefined();
     expect(localPhoneNumber(typed)).toBe(sent);

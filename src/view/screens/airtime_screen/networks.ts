@@ -47,10 +47,25 @@ export function dataDescription(networkId: string, phone: string): string {
   return `${capitalized(networkId)} Data- ${phone}`;
 }
 
+// Address books keep numbers written for the eye ("0803 123 4567", "(0803) 123-4567"); a biller
+// takes them without that writing. Anything else, a leading "+" included, stays for the form's rule.
+const PHONE_FORMATTING = /[\s.()[\]\-\u2010-\u2015]/g;
+
+/** A number picked from the contacts as the phone field takes it. */
+export function pickedPhoneNumber(stored: string): string {
+  return stored.replace(PHONE_FORMATTING, '');
+}
+
+// Nigeria's country code followed by the ten digits of a local number without its "0".
+const INTERNATIONAL_NUMBER = /^234(\d{10})$/;
+
 /**
  * The receiving number in the local form the purchases send: a leading "0" in front of a number
- * typed without it. A number that already starts with "0" goes as it is, never as "00…".
+ * typed without it. A number that already starts with "0" goes as it is, never as "00…"; one
+ * pasted in international form goes as the local number it stands for, never as "0234…".
  */
 export function localPhoneNumber(receiver: string): string {
+  const international = INTERNATIONAL_NUMBER.exec(receiver);
+  if (international) return `0${international[1]}`;
   return receiver.startsWith('0') ? receiver : `0${receiver}`;
 }

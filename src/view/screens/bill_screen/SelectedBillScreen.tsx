@@ -19,7 +19,7 @@ import { PaymentMethodCard } from '../airtime_screen/PaymentMethodCard';
 import { balanceText } from '../../../res/helpers/money';
 import { BILLER_TITLE_GAP } from './BillerListPage';
 import { CustomerName, FeeNote } from './BillFormParts';
-import { CHECK_DELAY_MS, METER_NUMBER_LENGTH, METER_TYPES } from './bills';
+import { billersCode, CHECK_DELAY_MS, METER_NUMBER_LENGTH, METER_TYPES } from './bills';
 
 const validatePicked = (value: string | undefined) => validateEmptyTextField(value);
 
@@ -39,7 +39,7 @@ export function SelectedBillScreen() {
     debouncer.run(() => {
       const provider = readProvider(TransactionProvider);
       void provider.verifyMeter({
-        billersCode: meterNumber.text,
+        billersCode: billersCode(meterNumber.text),
         serviceID: provider.billModel?.serviceID ?? null,
         type: packageController.text.toLowerCase(),
       });
@@ -50,10 +50,10 @@ export function SelectedBillScreen() {
     continueToConfirmation({
       amount: billAmount.text,
       form,
-      openConfirmation: () =>
+      openConfirmation: (amount) =>
         router.push(AppPath.account.confirmElectricity, {
-          amount: billAmount.text,
-          receiver: meterNumber.text,
+          amount,
+          receiver: billersCode(meterNumber.text),
           variation: packageController.text,
         }),
     });
@@ -83,12 +83,12 @@ export function SelectedBillScreen() {
           maxLength={METER_NUMBER_LENGTH}
           validator={validateEmptyTextField}
           onChanged={(text) => {
-            if (text.length >= METER_NUMBER_LENGTH) verifyMeter();
+            if (billersCode(text).length >= METER_NUMBER_LENGTH) verifyMeter();
           }}
           obscureText={false}
           readOnly={false}
         />
-        {meterText.length >= METER_NUMBER_LENGTH && customer !== undefined && (
+        {billersCode(meterText).length >= METER_NUMBER_LENGTH && customer !== undefined && (
           <CustomerName name={customer.details?.content?.Customer_Name ?? ''} testID="meter-customer" />
         )}
         <YMargin height={16} />

@@ -23,3 +23,8 @@ export const METER_NUMBER_LENGTH = 11;
 /** The smart-card field is checked from this many characters on. */
 export const SMART_CARD_CHECK_LENGTH = 10;
 export const CHECK_DELAY_MS = 1000;
+
+/** A meter or smart-card number as it is checked and sent: blanks pasted around it are no part of it. */
+export function billersCode(typed: string): string {
+  return typed.trim();
+}

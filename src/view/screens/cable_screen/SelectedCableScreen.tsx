@@ -22,7 +22,7 @@ import { BillSheet } from '../airtime_screen/BillSheet';
 import { PaymentMethodCard } from '../airtime_screen/PaymentMethodCard';
 import { BILLER_TITLE_GAP } from '../bill_screen/BillerListPage';
 import { CustomerName, FeeNote } from '../bill_screen/BillFormParts';
-import { CHECK_DELAY_MS, SMART_CARD_CHECK_LENGTH } from '../bill_screen/bills';
+import { billersCode, CHECK_DELAY_MS, SMART_CARD_CHECK_LENGTH } from '../bill_screen/bills';
 import { balanceText } from '../../../res/helpers/money';
 import { CableSheet } from './CableSheet';
 
@@ -49,20 +49,19 @@ export function SelectedCableScreen({ id }: ScreenProps<'/account/selected-cable
 
   const verifyMeter = () => {
     debouncer.run(() => {
-      void readProvider(TransactionProvider).verifySmartMeter({ billersCode: smartCard.text, serviceID: id });
+      void readProvider(TransactionProvider).verifySmartMeter({ billersCode: billersCode(smartCard.text), serviceID: id });
     });
   };
 
   const onNext = () => {
-    const amount = transactions.amountController.text;
     continueToConfirmation({
-      amount,
+      amount: transactions.amountController.text,
       form,
-      openConfirmation: () =>
+      openConfirmation: (amount) =>
         router.push(AppPath.account.confirmCable, {
           amount,
           variation: transactions.idController.text,
-          receiver: smartCard.text,
+          receiver: billersCode(smartCard.text),
           id,
         }),
     });
@@ -96,14 +95,14 @@ export function SelectedCableScreen({ id }: ScreenProps<'/account/selected-cable
             keyboardType="text"
             validator={validateEmptyTextField}
             onChanged={(text) => {
-              if (text.length >= SMART_CARD_CHECK_LENGTH) verifyMeter();
+              if (billersCode(text).length >= SMART_CARD_CHECK_LENGTH) verifyMeter();
             }}
             onFieldSubmitted={verifyMeter}
             obscureText={false}
             readOnly={false}
           />
         </FormBone>
-        {smartCardText.length >= SMART_CARD_CHECK_LENGTH && customer !== undefined && (
+        {billersCode(smartCardText).length >= SMART_CARD_CHECK_LENGTH && customer !== undefined && (
           <CustomerName name={customerNameText(customer.details?.content?.Customer_Name)} testID="smart-card-customer" />
         )}
         <YMargin height={16} />

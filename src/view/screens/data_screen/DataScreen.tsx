@@ -46,11 +46,10 @@ export function DataScreen() {
   const onNext = () => {
     Keyboard.dismiss();
     const phone = transactions.phoneNumberController.text;
-    const amount = transactions.amountController.text;
     continueToConfirmation({
-      amount,
+      amount: transactions.amountController.text,
       form,
-      openConfirmation: () =>
+      openConfirmation: (amount) =>
         router.push(AppPath.account.confirmData, {
           amount,
           receiver: phone,
