@@ -63,8 +63,13 @@ module.exports = defineConfig([
             {
               target: ['./src/models', './src/platform'],
               from: ['./src/data/provider', './src/data/repository'],
-              except: ['./changeNotifier.ts'],
               message: 'Models and ports sit below the providers and services.',
+            },
+            {
+              target: './src/base',
+              from: './src',
+              except: ['./base'],
+              message: 'The change notifier and the text controller sit on the lowest floor: they import nothing of the app.',
             },
           ],
         },

@@ -17,7 +17,7 @@ import { SkeletonBox } from '../history_screen/SkeletonBox';
 import { activityRow } from '../history_screen/transactionRows';
 import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
 import { LoadFailedRetry, RefreshIcon } from '../../../utils/widgets/LoadFailedRetry';
-import { useNotifier } from '../transfer/useNotifier';
+import { useNotifier } from '../../../base/useNotifier';
 import { ActivityWidget } from './ActivityWidget';
 import { PagingController } from './pagingController';
 

@@ -8,7 +8,7 @@ import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { Form, useFormController } from '../../../utils/widgets/Form';
-import { useTextController } from '../../../utils/useTextController';
+import { useTextController } from '../../../base/useTextController';
 import { balanceText } from '../../../res/helpers/money';
 import { BillAmountField } from './BillFields';
 import { BillFormPage } from './BillFormPage';

@@ -4,7 +4,7 @@ import type { Outcome } from '../../../data/provider/operation';
 import { TransactionProvider } from '../../../data/provider/transactionProvider';
 import { readProvider } from '../../../providerSetup';
 import { readBillAmount } from '../../../res/helpers/money';
-import { useTextController } from '../../../utils/useTextController';
+import { useTextController } from '../../../base/useTextController';
 import { ConfirmPaymentLayout } from '../../../utils/payment/ConfirmPaymentLayout';
 import { usePaymentConfirmation } from '../../../utils/payment/usePaymentConfirmation';
 import { TransferSummary } from '../transfer/TransferSummary';

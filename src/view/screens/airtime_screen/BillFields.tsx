@@ -7,7 +7,7 @@ import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
 import { validateEmptyTextField } from '../../../res/validator/validators';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
-import type { TextController } from '../../../utils/textController';
+import type { TextController } from '../../../base/textController';
 import { AmountBalanceRow, NairaPrefix } from '../transfer/TransferFormParts';
 
 const GREY = '#667085';

@@ -10,7 +10,7 @@ import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import { CustomTextFormFieldDropDown } from '../../../utils/widgets/CustomTextFormFieldDropDown';
 import { Form, useFormController } from '../../../utils/widgets/Form';
-import { useControllerText, useTextController } from '../../../utils/useTextController';
+import { useControllerText, useTextController } from '../../../base/useTextController';
 import { BillAmountField, BillFieldLabel } from '../airtime_screen/BillFields';
 import { BillFormPage } from '../airtime_screen/BillFormPage';
 import { continueToConfirmation } from '../airtime_screen/billNext';

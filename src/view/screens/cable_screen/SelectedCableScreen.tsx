@@ -13,7 +13,7 @@ import type { ScreenProps } from '../../../res/view_route/routeTable';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import { Form, useFormController } from '../../../utils/widgets/Form';
-import { useControllerText, useTextController } from '../../../utils/useTextController';
+import { useControllerText, useTextController } from '../../../base/useTextController';
 import { BillAmountField, BillFieldLabel, PickerField } from '../airtime_screen/BillFields';
 import { BillFormPage, FormBone } from '../airtime_screen/BillFormPage';
 import { continueToConfirmation } from '../airtime_screen/billNext';

@@ -1,5 +1,5 @@
 import { ConfirmPaymentLayout } from '../../../utils/payment/ConfirmPaymentLayout';
-import { useTextController } from '../../../utils/useTextController';
+import { useTextController } from '../../../base/useTextController';
 import { logPinChange } from '../../../utils/widgets/PinEntryField';
 import { TransferSummary } from '../transfer/TransferSummary';
 

@@ -18,7 +18,7 @@ import { CustomAppBar1 } from '../../../utils/widgets/CustomAppBar1';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomButton2 } from '../../../utils/widgets/CustomButton2';
 import { DashedLine } from '../../../utils/widgets/DashedLine';
-import { useNotifier } from '../transfer/useNotifier';
+import { useNotifier } from '../../../base/useNotifier';
 import { loadedTransactions } from './loadedTransactions';
 import { dateText, receiptRows, signedAmount } from './transactionRows';
 import { TrnRowSectionWidget } from './TrnRowSectionWidget';

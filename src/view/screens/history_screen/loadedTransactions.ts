@@ -1,6 +1,6 @@
 // Every history item the app has loaded in this run, by id, so that a receipt opened from any
 // row finds its transaction: the provider keeps only the page it fetched last.
-import { ChangeNotifier } from '../../../data/provider/changeNotifier';
+import { ChangeNotifier } from '../../../base/changeNotifier';
 import type { TransactionProvider } from '../../../data/provider/transactionProvider';
 import type { TransactionHistoryData } from '../../../models/transactionHistoryModel';
 

@@ -26,7 +26,7 @@ import { digitsOnly } from '../../../utils/widgets/inputFormatters';
 import { usePageLoader } from '../../../utils/widgets/pageLoader';
 import { PasswordField } from '../../../utils/widgets/PasswordField';
 import { PhoneCountryBox } from '../../../utils/widgets/PhoneCountryBox';
-import { useTextController } from '../../../utils/useTextController';
+import { useTextController } from '../../../base/useTextController';
 import { openIdVerification, rememberUser, resendCode, signedInContact, signInOnce } from './signInFlow';
 import { SlidingSegmentedControl } from './SlidingSegmentedControl';
 

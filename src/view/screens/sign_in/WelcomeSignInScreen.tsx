@@ -25,7 +25,7 @@ import { FieldLabel } from '../../../utils/widgets/FieldLabel';
 import { Form, useFormController } from '../../../utils/widgets/Form';
 import { usePageLoader } from '../../../utils/widgets/pageLoader';
 import { PasswordField } from '../../../utils/widgets/PasswordField';
-import { useControllerText, useTextController } from '../../../utils/useTextController';
+import { useControllerText, useTextController } from '../../../base/useTextController';
 import { openIdVerification, resendCode, type SignInSteps, signedInContact, signInOnce } from './signInFlow';
 
 export const FINGERPRINT_REASON = 'Touch your finger on the sensor to login';

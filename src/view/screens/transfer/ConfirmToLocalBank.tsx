@@ -1,6 +1,6 @@
 import { ConfirmPaymentLayout } from '../../../utils/payment/ConfirmPaymentLayout';
 import { logPinChange } from '../../../utils/widgets/PinEntryField';
-import { useTextController } from '../../../utils/useTextController';
+import { useTextController } from '../../../base/useTextController';
 import { TransferSummary } from './TransferSummary';
 
 // Sample data: this page is shown before bank transfers exist, and sends nothing.

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../data/provider/changeNotifier';
+import { ChangeNotifier } from './changeNotifier';
 
 /**
  * A plain observable text. A field binds to it through `useControllerText`; a provider may own one

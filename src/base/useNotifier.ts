@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import type { ChangeNotifier } from '../../../data/provider/changeNotifier';
+import type { ChangeNotifier } from './changeNotifier';
 
 /** Re-renders the caller whenever the notifier notifies. */
 export function useNotifier(notifier: ChangeNotifier): void {

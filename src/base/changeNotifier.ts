@@ -1,6 +1,6 @@
 type Listener = () => void;
 
-/** A listener set with a version counter, read by React through `useSyncExternalStore`. */
+/** A listener set with a version counter, which a component follows through `useNotifier`. */
 export class ChangeNotifier {
   private readonly listeners = new Set<Listener>();
   private version = 0;

@@ -1,6 +1,7 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 
 import { TextController } from './textController';
+import { useNotifier } from './useNotifier';
 
 /** A controller that lives as long as the calling component. */
 export function useTextController(initialText = ''): TextController {
@@ -10,6 +11,6 @@ export function useTextController(initialText = ''): TextController {
 
 /** The controller's text; the caller re-renders whenever it changes. */
 export function useControllerText(controller: TextController): string {
-  const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
-  return useSyncExternalStore(subscribe, () => controller.text);
+  useNotifier(controller);
+  return controller.text;
 }
