@@ -27,7 +27,7 @@ import { usePageLoader } from '../../../utils/widgets/pageLoader';
 import { PasswordField } from '../../../utils/widgets/PasswordField';
 import { PhoneCountryBox } from '../../../utils/widgets/PhoneCountryBox';
 import { useTextController } from '../../../base/useTextController';
-import { openIdVerification, rememberUser, resendCode, signedInContact, signInOnce } from './signInFlow';
+import { openIdVerification, rememberUser, resendCode, signedInContact, signInOnce } from '../../auth/signInFlow';
 import { SlidingSegmentedControl } from './SlidingSegmentedControl';
 
 const EMAIL_TAB = 0;

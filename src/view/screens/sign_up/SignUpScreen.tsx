@@ -30,7 +30,7 @@ import { PasswordRules, updatePasswordRules } from '../../../utils/widgets/Passw
 import { PhoneCountryBox } from '../../../utils/widgets/PhoneCountryBox';
 import { type TextController } from '../../../base/textController';
 import { useTextController } from '../../../base/useTextController';
-import { rememberUser } from '../sign_in/signInFlow';
+import { rememberUser } from '../../auth/signInFlow';
 
 const phoneDigits = [digitsOnly, lengthLimit(10)];
 

@@ -11,7 +11,7 @@ import { ConfirmPaymentLayout } from '../../../utils/payment/ConfirmPaymentLayou
 import { ensureTransactionPin } from '../../../utils/payment/pinGate';
 import { usePageLoader } from '../../../utils/widgets/pageLoader';
 import { TransferConfirmation } from './transferConfirmation';
-import { TransferSummary } from './TransferSummary';
+import { TransferSummary } from '../../../utils/payment/TransferSummary';
 
 /** The summary of a transfer to another user, confirmed with the transaction PIN. */
 export function ConfirmToTovanaUser({ amount, receiver, description }: ScreenProps<'/account/confirm-transfer'>) {

@@ -19,10 +19,10 @@ import { usePageLoader } from '../../../utils/widgets/pageLoader';
 import { useControllerText, useTextController } from '../../../base/useTextController';
 import { ensureTransactionPin } from '../../../utils/payment/pinGate';
 import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
-import { AmountBalanceRow, NairaPrefix, TransferFieldLabel, TransferIntro } from './TransferFormParts';
+import { AmountBalanceRow, NairaPrefix, TransferFieldLabel, TransferIntro } from '../../../utils/widgets/TransferFormParts';
 import { recipientLookup } from './recipientLookup';
 import { RecipientRow } from './RecipientRow';
-import { INSUFFICIENT_BALANCE_TEXT, isCoveredByBalance, transferDescription } from './transferRules';
+import { INSUFFICIENT_BALANCE_TEXT, isCoveredByBalance, transferDescription } from '../../../utils/payment/transferRules';
 import { useNotifier } from '../../../base/useNotifier';
 
 // Digits only, and an edit that is not (a pasted "2500.00") is refused whole rather than rewritten.
