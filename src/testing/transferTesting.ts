@@ -1,5 +1,5 @@
-// Set-up shared by the transfer page tests: the page set-up plus fresh transfer state and a
-// signed-in profile with the given wallet.
+// Set-up shared by the payment page tests (transfers, bills, betting, conversion): the page
+// set-up plus fresh transfer state and a signed-in profile with the given wallet.
 import { AuthenticationProvider } from '../data/provider/authenticationProvider';
 import { answer, failed } from '../data/provider/scriptedService';
 import { GetUserModel } from '../models/getUserModel';
