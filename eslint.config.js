@@ -1,8 +1,29 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const restrictedPatterns = [
   { group: ['@react-native-firebase/*', '@notifee/*', 'expo-secure-store', 'expo-local-authentication', 'expo-contacts', 'expo-image-picker', '@react-native-community/datetimepicker', 'expo-clipboard', 'expo-sharing', 'expo-file-system', 'expo-file-system/*', 'react-native-view-shot', 'expo-screen-orientation', '@react-native-async-storage/*'], message: 'Use the port in src/platform/.' },
+];
+
+// Each screen area is a room of its own: it imports no other area. What two or more areas use lives
+// in a shared home (a folder of src/view beside screens/, the shared controls, the shared
+// confirmation), open to every area; a shared home imports no area. Tests keep the same rule.
+const subfolders = (folder) =>
+  fs.readdirSync(path.join(__dirname, folder), { withFileTypes: true }).filter((entry) => entry.isDirectory()).map((entry) => entry.name);
+const areaZones = [
+  ...subfolders('src/view/screens').map((area) => ({
+    target: `./src/view/screens/${area}`,
+    from: './src/view/screens',
+    except: [`./${area}`],
+    message: 'A screen area imports no other area: move what both use to a shared home (src/view/<home>, utils/widgets, utils/payment).',
+  })),
+  {
+    target: subfolders('src/view').filter((folder) => folder !== 'screens').map((home) => `./src/view/${home}`),
+    from: './src/view/screens',
+    message: 'A shared home serves the screen areas and imports none of them.',
+  },
 ];
 
 module.exports = defineConfig([
@@ -63,13 +84,28 @@ module.exports = defineConfig([
             {
               target: ['./src/models', './src/platform'],
               from: ['./src/data/provider', './src/data/repository'],
-              except: ['./changeNotifier.ts'],
               message: 'Models and ports sit below the providers and services.',
             },
+            {
+              target: './src/base',
+              from: './src',
+              except: ['./base'],
+              message: 'The change notifier and the text controller sit on the lowest floor: they import nothing of the app.',
+            },
+            ...areaZones,
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: areaZones }] },
+  },
+  {
+    // This file reads the screen areas from the tree: it runs in Node.
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     files: ['src/platform/**', 'jest/**', 'e2e/**', 'sandbox/**', 'scripts/**'],

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 
+import { useNotifier } from './base/useNotifier';
 import { appRoot, runStartUpOnce } from './appRoot';
 import { RootFrame } from './RootFrame';
 import { CustomError } from './view/screens/error/CustomError';
@@ -10,8 +11,7 @@ import { SplashPicture } from './view/screens/splash_screen/SplashPicture';
  * the start reads as one screen, as a phone's launch screen does); then the app, or the error page.
  */
 export function AppHost() {
-  const subscribe = useCallback((onChange: () => void) => appRoot.addListener(onChange), []);
-  useSyncExternalStore(subscribe, () => appRoot.changeVersion);
+  useNotifier(appRoot);
   useEffect(runStartUpOnce, []);
   const state = appRoot.state;
   if (state.kind === 'ready') return <state.view />;

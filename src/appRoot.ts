@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ChangeNotifier } from './data/provider/changeNotifier';
+import { ChangeNotifier } from './base/changeNotifier';
 
 export type AppRootState =
   | { kind: 'starting' }

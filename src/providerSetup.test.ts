@@ -1,5 +1,5 @@
 import { AuthenticationProvider } from './data/provider/authenticationProvider';
-import { ChangeNotifier } from './data/provider/changeNotifier';
+import { ChangeNotifier } from './base/changeNotifier';
 import { TransactionProvider } from './data/provider/transactionProvider';
 import { isProviderCreated, providers, readProvider, resetProvidersForTests } from './providerSetup';
 

@@ -1,7 +1,6 @@
-import { useCallback, useSyncExternalStore } from 'react';
-
+import type { ChangeNotifier } from './base/changeNotifier';
+import { useNotifier } from './base/useNotifier';
 import { AuthenticationProvider } from './data/provider/authenticationProvider';
-import type { ChangeNotifier } from './data/provider/changeNotifier';
 import { TestProvider } from './data/provider/testProvider';
 import { TransactionProvider } from './data/provider/transactionProvider';
 import { VirtualCardProvider } from './data/provider/virtualCardProvider';
@@ -52,7 +51,6 @@ export function resetProvidersForTests(): void {
 /** Reads a provider and re-renders the caller whenever it notifies. */
 export function useProvider<T extends ChangeNotifier>(type: ProviderClass<T>): T {
   const provider = readProvider(type);
-  const subscribe = useCallback((onChange: () => void) => provider.addListener(onChange), [provider]);
-  useSyncExternalStore(subscribe, () => provider.changeVersion);
+  useNotifier(provider);
   return provider;
 }

@@ -20,7 +20,7 @@ import type {
   TransactionPinBody,
   VerifyOtpBody,
 } from '../remote/authService';
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '../../base/changeNotifier';
 import { type Callbacks, type Outcome, attempt, logUnhandled, runOperation, successText } from './operation';
 
 export type LoginCallbacks = Callbacks & {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '../../base/changeNotifier';
 
 type Rule = 'shortCharactersChecked' | 'upperandLowerCharactersChecked' | 'numberChecked' | 'symbolCharactersChecked';
 

@@ -8,7 +8,7 @@ import { type TransactionHistoryData, TransactionHistoryModel } from '../../mode
 import { VariationDataModel } from '../../models/variationDataModel';
 import { VerifyMeterModel } from '../../models/verifyMeterModel';
 import { showSuccessToast } from '../../res/helpers/toast';
-import { TextController } from '../../utils/textController';
+import { TextController } from '../../base/textController';
 import type { HttpAnswer } from '../remote/baseHttp';
 import { registrationKey } from '../remote/idempotencyKey';
 import type {
@@ -24,7 +24,7 @@ import type {
   VerifySmartMeterBody,
 } from '../remote/transactionService';
 import { TransactionHttpService } from '../repository/transactionHttpService';
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '../../base/changeNotifier';
 import { type Callbacks, type OperationOptions, type Outcome, type Payment, attempt, logUnhandled, runOperation } from './operation';
 
 type Latest = 'variation' | 'cableVariation' | 'meter' | 'smartCard';

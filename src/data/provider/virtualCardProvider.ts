@@ -10,7 +10,7 @@ import type {
   WithdrawalBody,
 } from '../remote/virtualCardService';
 import { VirtualCardHttpService } from '../repository/virtualCardHttpService';
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '../../base/changeNotifier';
 import { type Callbacks, type OperationOptions, type Outcome, type Payment, logUnhandled, runOperation } from './operation';
 
 /** A picture picked with the camera or from the gallery. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../data/provider/changeNotifier';
+import { ChangeNotifier } from '../../base/changeNotifier';
 import { CheckoutUnavailableError, type CheckoutResponse, type CheckoutTransaction } from './types';
 
 /** Which page draws the checkout: ours in the sandbox, the gateway's web checkout otherwise. */

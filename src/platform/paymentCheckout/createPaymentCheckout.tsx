@@ -1,5 +1,6 @@
-import { type ComponentType, useCallback, useEffect, useSyncExternalStore } from 'react';
+import { type ComponentType, useEffect } from 'react';
 
+import { useNotifier } from '../../base/useNotifier';
 import { CheckoutSession, type OpenCheckout } from './checkoutSession';
 import { SimulatedCheckout } from './SimulatedCheckout';
 import { CheckoutUnavailableError, type CheckoutResponse, type PaymentCheckout } from './types';
@@ -26,8 +27,7 @@ export type PaymentCheckoutOptions = {
 /** The checkout port over one session: the simulated page in the sandbox, else the gateway's, else none. */
 export function createPaymentCheckout({ isSandbox, gateway, session = new CheckoutSession() }: PaymentCheckoutOptions): PaymentCheckout {
   function PaymentCheckoutHost() {
-    const subscribe = useCallback((onChange: () => void) => session.addListener(onChange), []);
-    useSyncExternalStore(subscribe, () => session.changeVersion);
+    useNotifier(session);
     // A checkout left open by a page that went away would keep its caller waiting for ever.
     useEffect(() => () => session.cancelOpen(), []);
 

@@ -1,6 +1,6 @@
 // The app's toasts: one message toast (error or success) at a time at the bottom of the screen,
 // and the brief "copied" toast at the top end. The views that draw them subscribe here.
-import { ChangeNotifier } from '../../data/provider/changeNotifier';
+import { ChangeNotifier } from '../../base/changeNotifier';
 
 export type MessageToast = { id: number; kind: 'error' | 'success'; message: string };
 

@@ -8,7 +8,7 @@ import { TransactionProvider } from '../../data/provider/transactionProvider';
 import type { TransactionService } from '../../data/remote/transactionService';
 import { toastStore } from '../../res/helpers/toast';
 import { PIN_COMPLETION_DELAY_MS } from '../widgets/PinEntryField';
-import { useTextController } from '../useTextController';
+import { useTextController } from '../../base/useTextController';
 import { ConfirmPaymentLayout } from './ConfirmPaymentLayout';
 import { usePaymentConfirmation } from './usePaymentConfirmation';
 

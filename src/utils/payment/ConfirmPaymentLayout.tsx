@@ -9,7 +9,7 @@ import { AppColors } from '../../res/theme/colors';
 import { BackTitleAppBar } from '../widgets/BackTitleAppBar';
 import { CustomKeyBoard } from '../widgets/CustomKeyBoard';
 import { PinEntryField } from '../widgets/PinEntryField';
-import type { TextController } from '../textController';
+import type { TextController } from '../../base/textController';
 
 export const PIN_LENGTH = 4;
 

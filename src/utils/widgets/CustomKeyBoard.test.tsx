@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CustomKeyBoard } from './CustomKeyBoard';
-import { TextController } from '../textController';
+import { TextController } from '../../base/textController';
 
 function press(...keys: string[]) {
   for (const key of keys) fireEvent.press(screen.getByTestId(key));

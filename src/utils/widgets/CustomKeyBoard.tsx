@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } fro
 import Backspace from '../../../assets/svg/backspace.svg';
 import { sp } from '../../res/scale/scaler';
 import { AppColors } from '../../res/theme/colors';
-import type { TextController } from '../textController';
+import type { TextController } from '../../base/textController';
 
 export type CustomKeyBoardProps = {
   buttonColor?: string;

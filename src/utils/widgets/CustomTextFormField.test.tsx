@@ -6,7 +6,7 @@ import { CustomTextFormField, type CustomTextFormFieldProps } from './CustomText
 import { CustomTextFormFieldDropDown } from './CustomTextFormFieldDropDown';
 import { Form, type FormController, useFormController } from './Form';
 import { digitsOnly } from './inputFormatters';
-import { TextController } from '../textController';
+import { TextController } from '../../base/textController';
 
 function field(props: Partial<CustomTextFormFieldProps> & { testID: string }) {
   return <CustomTextFormField keyboardType="text" hintText="Enter" obscureText={false} readOnly={false} {...props} />;

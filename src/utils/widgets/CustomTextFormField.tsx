@@ -5,8 +5,8 @@ import { r, sp } from '../../res/scale/scaler';
 import { AppColors } from '../../res/theme/colors';
 import { useFormField } from './Form';
 import { applyFormatters, type InputFormatter } from './inputFormatters';
-import { TextController } from '../textController';
-import { useControllerText, useTextController } from '../useTextController';
+import { TextController } from '../../base/textController';
+import { useControllerText, useTextController } from '../../base/useTextController';
 
 export type KeyboardKind = 'email' | 'number' | 'text' | 'name' | 'none';
 

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useCallback, useEffect, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { useNotifier } from '../../base/useNotifier';
 import { loader } from './loader';
 
 // The animation player is loaded the first time the overlay shows, not at start-up.
@@ -9,8 +10,8 @@ const LottieLoader = lazy(async () => ({ default: (await import('./LottieLoader'
 export const LOADER_SIZE = 150;
 
 export function useLoaderVisible(): boolean {
-  const subscribe = useCallback((onChange: () => void) => loader.addListener(onChange), []);
-  return useSyncExternalStore(subscribe, () => loader.isVisible);
+  useNotifier(loader);
+  return loader.isVisible;
 }
 
 /** The global loading overlay: a grey layer over everything that takes every touch and the back press. */

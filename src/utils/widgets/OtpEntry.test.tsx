@@ -10,7 +10,7 @@ import { AccountEmailOTP } from '../../view/screens/sign_up/otp/AccountEmailOTP'
 import { PhoneNumberOTP } from '../../view/screens/sign_up/otp/PhoneNumberOTP';
 import { loader } from './loader';
 import { OTP_PROMPT, type OtpEntryProps } from './OtpEntry';
-import { TextController } from '../textController';
+import { TextController } from '../../base/textController';
 
 const context = setUpPageTests();
 

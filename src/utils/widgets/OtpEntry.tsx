@@ -11,7 +11,7 @@ import { AppColors } from '../../res/theme/colors';
 import { countdownText, useCountdown } from './countdown';
 import { usePageLoader } from './pageLoader';
 import { PinEntryField, allowPinPaste, logPinChange, validatePinField } from './PinEntryField';
-import type { TextController } from '../textController';
+import type { TextController } from '../../base/textController';
 
 export const OTP_PROMPT = "Please, enter verification code that we've just sent to";
 export const OTP_LENGTH = 6;

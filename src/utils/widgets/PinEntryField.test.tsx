@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { fakeClipboard } from '../../platform/clipboard/fake';
 import { CustomKeyBoard } from './CustomKeyBoard';
 import { PinEntryField } from './PinEntryField';
-import { TextController } from '../textController';
+import { TextController } from '../../base/textController';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

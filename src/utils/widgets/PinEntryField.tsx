@@ -17,8 +17,8 @@ import { clipboard } from '../../platform/clipboard';
 import { screenSize, sp } from '../../res/scale/scaler';
 import { AppColors } from '../../res/theme/colors';
 import { allowPinPaste, pasteOffer, validatePinField } from './pinField';
-import { type TextController } from '../textController';
-import { useControllerText } from '../useTextController';
+import { type TextController } from '../../base/textController';
+import { useControllerText } from '../../base/useTextController';
 
 export { allowPinPaste, logPinChange, validatePinField } from './pinField';
 

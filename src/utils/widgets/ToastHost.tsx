@@ -1,8 +1,9 @@
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import CheckCircle from '../../../assets/svg/check-circle.svg';
+import { useNotifier } from '../../base/useNotifier';
 import { toastStore } from '../../res/helpers/toast';
 import { r, sp, w } from '../../res/scale/scaler';
 import { AppColors } from '../../res/theme/colors';
@@ -11,8 +12,7 @@ const TITLES = { error: 'Error!', success: 'Success!' } as const;
 const TITLE_COLORS = { error: AppColors.red, success: AppColors.green } as const;
 
 function useToasts() {
-  const subscribe = useCallback((onChange: () => void) => toastStore.addListener(onChange), []);
-  useSyncExternalStore(subscribe, () => toastStore.changeVersion);
+  useNotifier(toastStore);
   return { message: toastStore.message, brief: toastStore.brief };
 }
 

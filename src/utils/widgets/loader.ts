@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../data/provider/changeNotifier';
+import { ChangeNotifier } from '../../base/changeNotifier';
 
 /** The global loading overlay: one flag, shown until some code hides it. */
 class LoaderOverlay extends ChangeNotifier {

@@ -18,8 +18,8 @@ import { ProfilePicture } from '../../../utils/widgets/ProfilePicture';
 import { Bone, SkeletonPlaceholder } from '../../../utils/widgets/Skeleton';
 import { AdsSection } from './AdsSection';
 import { QuickLinksSection } from './QuickLinksSection';
-import { SliverAppBarDelegate } from './SliverAppBarDelegate';
-import { tierText } from './walletBalance';
+import { SliverAppBarDelegate } from '../../../utils/widgets/SliverAppBarDelegate';
+import { tierText } from '../../../utils/widgets/walletBalance';
 import { WalletSection } from './WalletSection';
 
 const HEADER_HEIGHT = 60;

@@ -18,7 +18,7 @@ import { useRouter } from '../../../res/view_route/router';
 import { Bone } from '../../../utils/widgets/Skeleton';
 import { useStoredVisibility } from '../../../utils/widgets/useStoredVisibility';
 import { LIGHT_BONE, WalletActionWidget } from './WalletActionWidget';
-import { shownBalance } from './walletBalance';
+import { shownBalance } from '../../../utils/widgets/walletBalance';
 
 const storedBalanceChoice = { read: () => storedKeys.getShowBalance(), write: (shown: boolean) => storedKeys.setShowBalance(shown) };
 

@@ -6,8 +6,8 @@ import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { setUpPageTests, settleAnswers } from '../../../testing/pageTests';
 import { perform, renderApp } from '../../../navigation/testing';
-import { historyFake, sampleTransactions, type HistoryFake } from '../history_screen/historyFake';
-import { loadedTransactions } from '../history_screen/loadedTransactions';
+import { historyFake, sampleTransactions, type HistoryFake } from '../../../testing/historyFake';
+import { loadedTransactions } from '../../../utils/loadedTransactions';
 
 // The list lays out rows 100 high in a viewport 900 high, so only the first rows are near its end.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({

@@ -12,12 +12,12 @@ import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
-import { loadedTransactions } from '../history_screen/loadedTransactions';
-import { SkeletonBox } from '../history_screen/SkeletonBox';
-import { activityRow } from '../history_screen/transactionRows';
+import { loadedTransactions } from '../../../utils/loadedTransactions';
+import { SkeletonBox } from '../../../utils/widgets/SkeletonBox';
+import { activityRow } from '../../../utils/widgets/transactionRows';
 import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
 import { LoadFailedRetry, RefreshIcon } from '../../../utils/widgets/LoadFailedRetry';
-import { useNotifier } from '../transfer/useNotifier';
+import { useNotifier } from '../../../base/useNotifier';
 import { ActivityWidget } from './ActivityWidget';
 import { PagingController } from './pagingController';
 

@@ -1,6 +1,6 @@
 // The activity list's pages: keys are item offsets, starting at 0 and moving on by the number of
 // items each page brought. A page of fewer than ten items is the last one.
-import { ChangeNotifier } from '../../../data/provider/changeNotifier';
+import { ChangeNotifier } from '../../../base/changeNotifier';
 
 export const FULL_PAGE_SIZE = 10;
 

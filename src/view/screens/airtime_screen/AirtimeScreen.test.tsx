@@ -8,10 +8,10 @@ import { navigationRef, router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
 import { perform, renderApp, rootStack } from '../../../navigation/testing';
 import { settleAnswers, typeInto } from '../../../testing/pageTests';
-import { setProfile, transferTestContext, type ProfileOptions } from '../transfer/transferTesting';
-import { INSUFFICIENT_BALANCE_TEXT } from '../transfer/transferRules';
+import { setProfile, transferTestContext, type ProfileOptions } from '../../../testing/transferTesting';
+import { INSUFFICIENT_BALANCE_TEXT } from '../../../utils/payment/transferRules';
 import { AMOUNT_TEXT } from '../../../res/helpers/money';
-import { CONTACTS_UNAVAILABLE_TEXT } from './ContactBottomSheet';
+import { CONTACTS_UNAVAILABLE_TEXT } from '../../bills/ContactBottomSheet';
 
 const context = transferTestContext();
 const NO_PIN_TEXT = "You haven't set up a PIN, set up one";

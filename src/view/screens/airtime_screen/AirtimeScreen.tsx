@@ -8,15 +8,15 @@ import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { Form, useFormController } from '../../../utils/widgets/Form';
-import { useTextController } from '../../../utils/useTextController';
+import { useTextController } from '../../../base/useTextController';
 import { balanceText } from '../../../res/helpers/money';
-import { BillAmountField } from './BillFields';
-import { BillFormPage } from './BillFormPage';
-import { continueToConfirmation } from './billNext';
-import { airtimeDescription, FIRST_NETWORK_ID } from './networks';
-import { PaymentMethodCard } from './PaymentMethodCard';
-import { PhoneNumberSection } from './PhoneNumberSection';
-import { SelectProviderSection } from './SelectProviderSection';
+import { BillAmountField } from '../../bills/BillFields';
+import { BillFormPage } from '../../bills/BillFormPage';
+import { continueToConfirmation } from '../../bills/billNext';
+import { airtimeDescription, FIRST_NETWORK_ID } from '../../bills/networks';
+import { PaymentMethodCard } from '../../bills/PaymentMethodCard';
+import { PhoneNumberSection } from '../../bills/PhoneNumberSection';
+import { SelectProviderSection } from '../../bills/SelectProviderSection';
 
 /** Airtime for a phone number on one of the networks, paid from the wallet. */
 export function AirtimeScreen() {

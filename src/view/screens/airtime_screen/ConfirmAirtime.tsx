@@ -4,8 +4,8 @@ import { readProvider } from '../../../providerSetup';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
-import { BillConfirmationPage } from './BillConfirmation';
-import { localPhoneNumber } from './networks';
+import { BillConfirmationPage } from '../../bills/BillConfirmation';
+import { localPhoneNumber } from '../../bills/networks';
 
 /** The airtime purchase, confirmed with the transaction PIN on the keypad. */
 export function ConfirmAirtime({ amount, description, receiver }: ScreenProps<'/account/confirm-airtime'>) {

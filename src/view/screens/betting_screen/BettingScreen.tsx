@@ -1,6 +1,6 @@
 import { useRouter } from '../../../res/view_route/router';
-import { BillerList } from '../bill_screen/BillerList';
-import { BillerListPage } from '../bill_screen/BillerListPage';
+import { BillerList } from '../../bills/BillerList';
+import { BillerListPage } from '../../bills/BillerListPage';
 
 // Sample list: betting companies are shown before any can be paid.
 const ROWS = Array.from({ length: 10 }, (_, index) => ({ name: '1960 Bet', key: String(index) }));

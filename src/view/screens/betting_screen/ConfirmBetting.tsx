@@ -1,7 +1,7 @@
 import { ConfirmPaymentLayout } from '../../../utils/payment/ConfirmPaymentLayout';
-import { useTextController } from '../../../utils/useTextController';
+import { useTextController } from '../../../base/useTextController';
 import { logPinChange } from '../../../utils/widgets/PinEntryField';
-import { TransferSummary } from '../transfer/TransferSummary';
+import { TransferSummary } from '../../../utils/payment/TransferSummary';
 
 // Sample data: betting is shown before any betting account can be funded, and sends nothing.
 const SAMPLE_PHONE = '08000000000';

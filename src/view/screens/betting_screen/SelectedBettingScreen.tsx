@@ -6,12 +6,12 @@ import { YMargin } from '../../../res/spacer/YMargin';
 import { useRouter } from '../../../res/view_route/router';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
-import { BillFieldLabel } from '../airtime_screen/BillFields';
-import { BillFormPage } from '../airtime_screen/BillFormPage';
-import { PaymentMethodCard } from '../airtime_screen/PaymentMethodCard';
-import { FeeNote } from '../bill_screen/BillFormParts';
-import { SavedBeneficiariesSection } from '../transfer/SavedBeneficiariesSection';
-import { AmountBalanceRow, NairaPrefix } from '../transfer/TransferFormParts';
+import { BillFieldLabel } from '../../bills/BillFields';
+import { BillFormPage } from '../../bills/BillFormPage';
+import { PaymentMethodCard } from '../../bills/PaymentMethodCard';
+import { FeeNote } from '../../bills/BillFormParts';
+import { SavedBeneficiariesSection } from '../../../utils/widgets/SavedBeneficiariesSection';
+import { AmountBalanceRow, NairaPrefix } from '../../../utils/widgets/TransferFormParts';
 
 /** The betting payment form, shown as a sample: nothing typed here is kept, checked or sent. */
 export function SelectedBettingScreen() {

@@ -3,9 +3,9 @@ import { readProvider } from '../../../providerSetup';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
-import { BillerList } from './BillerList';
-import { BillerListPage } from './BillerListPage';
-import { bills } from './bills';
+import { BillerList } from '../../bills/BillerList';
+import { BillerListPage } from '../../bills/BillerListPage';
+import { bills } from '../../bills/bills';
 
 const rows = bills.map((bill) => ({ name: bill.name, key: bill.serviceID }));
 

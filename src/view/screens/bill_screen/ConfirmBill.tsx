@@ -4,9 +4,9 @@ import { readProvider, useProvider } from '../../../providerSetup';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
-import { BillConfirmationPage } from '../airtime_screen/BillConfirmation';
-import { BILLER_TITLE_GAP } from './BillerListPage';
-import { electricityReceipt } from './electricityReceipt';
+import { BillConfirmationPage } from '../../bills/BillConfirmation';
+import { BILLER_TITLE_GAP } from '../../bills/BillerListPage';
+import { electricityReceipt } from '../../bills/electricityReceipt';
 
 /** The electricity purchase, confirmed with the transaction PIN. */
 export function ConfirmBill({ amount, variation, receiver }: ScreenProps<'/account/confirm-electricity'>) {

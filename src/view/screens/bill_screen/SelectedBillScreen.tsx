@@ -10,16 +10,16 @@ import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import { CustomTextFormFieldDropDown } from '../../../utils/widgets/CustomTextFormFieldDropDown';
 import { Form, useFormController } from '../../../utils/widgets/Form';
-import { useControllerText, useTextController } from '../../../utils/useTextController';
-import { BillAmountField, BillFieldLabel } from '../airtime_screen/BillFields';
-import { BillFormPage } from '../airtime_screen/BillFormPage';
-import { continueToConfirmation } from '../airtime_screen/billNext';
-import { usePageDebouncer } from '../airtime_screen/usePageDebouncer';
-import { PaymentMethodCard } from '../airtime_screen/PaymentMethodCard';
+import { useControllerText, useTextController } from '../../../base/useTextController';
+import { BillAmountField, BillFieldLabel } from '../../bills/BillFields';
+import { BillFormPage } from '../../bills/BillFormPage';
+import { continueToConfirmation } from '../../bills/billNext';
+import { usePageDebouncer } from '../../bills/usePageDebouncer';
+import { PaymentMethodCard } from '../../bills/PaymentMethodCard';
 import { balanceText } from '../../../res/helpers/money';
-import { BILLER_TITLE_GAP } from './BillerListPage';
-import { CustomerName, FeeNote } from './BillFormParts';
-import { billersCode, CHECK_DELAY_MS, METER_NUMBER_LENGTH, METER_TYPES } from './bills';
+import { BILLER_TITLE_GAP } from '../../bills/BillerListPage';
+import { CustomerName, FeeNote } from '../../bills/BillFormParts';
+import { billersCode, CHECK_DELAY_MS, METER_NUMBER_LENGTH, METER_TYPES } from '../../bills/bills';
 
 const validatePicked = (value: string | undefined) => validateEmptyTextField(value);
 

@@ -9,8 +9,8 @@ import { AppPath } from '../../../res/view_route/appPath';
 import { navigationRef, router } from '../../../res/view_route/router';
 import { perform, renderApp } from '../../../navigation/testing';
 import { elapse, settleAnswers, typeInto } from '../../../testing/pageTests';
-import { setProfile, transferTestContext } from '../transfer/transferTesting';
-import { INSUFFICIENT_BALANCE_TEXT } from '../transfer/transferRules';
+import { setProfile, transferTestContext } from '../../../testing/transferTesting';
+import { INSUFFICIENT_BALANCE_TEXT } from '../../../utils/payment/transferRules';
 
 const context = transferTestContext();
 

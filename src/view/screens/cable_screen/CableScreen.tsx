@@ -2,8 +2,8 @@ import { TransactionProvider } from '../../../data/provider/transactionProvider'
 import { readProvider } from '../../../providerSetup';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
-import { BillerList } from '../bill_screen/BillerList';
-import { BillerListPage } from '../bill_screen/BillerListPage';
+import { BillerList } from '../../bills/BillerList';
+import { BillerListPage } from '../../bills/BillerListPage';
 import { cables } from './cables';
 
 const rows = cables.map((cable) => ({ name: cable.name, key: cable.serviceID }));

@@ -4,9 +4,9 @@ import { TransactionProvider } from '../../../data/provider/transactionProvider'
 import type { Variations } from '../../../models/cableVariationModel';
 import { useProvider } from '../../../providerSetup';
 import { w } from '../../../res/scale/scaler';
-import { fillFromVariation } from '../airtime_screen/variationPick';
-import { SheetPage, SheetRowGap, sheetStyles, useCloseSheet } from '../airtime_screen/SheetPage';
-import { BillWidget } from '../bill_screen/BillWidget';
+import { fillFromVariation } from '../../bills/variationPick';
+import { SheetPage, SheetRowGap, sheetStyles, useCloseSheet } from '../../bills/SheetPage';
+import { BillWidget } from '../../bills/BillWidget';
 
 /** The bouquets of the provider's list; a pick fills the package, amount and code fields. */
 export function CableSheet() {

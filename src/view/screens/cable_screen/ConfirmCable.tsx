@@ -5,8 +5,8 @@ import { showErrorToast } from '../../../res/helpers/toast';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
-import { BillConfirmationPage } from '../airtime_screen/BillConfirmation';
-import { BILLER_TITLE_GAP } from '../bill_screen/BillerListPage';
+import { BillConfirmationPage } from '../../bills/BillConfirmation';
+import { BILLER_TITLE_GAP } from '../../bills/BillerListPage';
 
 export const PAYMENT_FAILED_TEXT = 'Payment failed';
 

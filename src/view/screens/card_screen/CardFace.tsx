@@ -8,7 +8,7 @@ import { r, sp, w } from '../../../res/scale/scaler';
 import { XMargin } from '../../../res/spacer/XMargin';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
-import { HIDDEN_BALANCE } from '../account_screen/walletBalance';
+import { HIDDEN_BALANCE } from '../../../utils/widgets/walletBalance';
 import { cardBalanceText } from '../../../res/helpers/money';
 
 type CardFaceProps = {

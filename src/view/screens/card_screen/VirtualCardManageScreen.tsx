@@ -10,7 +10,7 @@ import { AppColors } from '../../../res/theme/colors';
 import { AppPath } from '../../../res/view_route/appPath';
 import { useRouter } from '../../../res/view_route/router';
 import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
-import { VirtualCardManageWidget } from './CardInfoTile';
+import { VirtualCardManageWidget } from '../../../utils/widgets/CardInfoTile';
 
 type ManageTile = { title: string; subtitle: string; iconPath: SvgComponent; onTap: () => void; testID: string };
 

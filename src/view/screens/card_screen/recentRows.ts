@@ -1,6 +1,6 @@
 import type { Transactions } from '../../../models/getUserModel';
 import { formatCurrency } from '../../../res/helpers/money';
-import { dateText } from '../history_screen/transactionRows';
+import { dateText } from '../../../utils/widgets/transactionRows';
 
 export const RECENT_COUNT = 3;
 

@@ -13,10 +13,10 @@ import { useRouter } from '../../../res/view_route/router';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import { DottedFrame } from '../../../utils/widgets/DottedFrame';
-import { BillFormPage } from '../airtime_screen/BillFormPage';
-import { RowSectionWidget } from '../transfer/RowSectionWidget';
-import { SavedBeneficiariesSection } from '../transfer/SavedBeneficiariesSection';
-import { TransferIntro } from '../transfer/TransferFormParts';
+import { BillFormPage } from '../../bills/BillFormPage';
+import { RowSectionWidget } from '../../../utils/payment/RowSectionWidget';
+import { SavedBeneficiariesSection } from '../../../utils/widgets/SavedBeneficiariesSection';
+import { TransferIntro } from '../../../utils/widgets/TransferFormParts';
 import { balanceText } from '../../../res/helpers/money';
 
 // Sample figures: conversion is shown before any rate or conversion exists.

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from '../../../res/view_route/router';
 import { perform, renderApp, tabStack } from '../../../navigation/testing';
 import { settleAnswers, typeInto } from '../../../testing/pageTests';
-import { transferTestContext } from '../transfer/transferTesting';
+import { transferTestContext } from '../../../testing/transferTesting';
 
 const context = transferTestContext();
 

@@ -4,10 +4,10 @@ import type { Varations } from '../../../models/variationDataModel';
 import { r, sp, w } from '../../../res/scale/scaler';
 import { XMargin } from '../../../res/spacer/XMargin';
 import { AppColors } from '../../../res/theme/colors';
-import { faintShadow } from '../bill_screen/BillWidget';
-import { NetworkLogo } from '../airtime_screen/NetworkLogo';
-import { fillFromVariation } from '../airtime_screen/variationPick';
-import { SheetPage, SheetRowGap, sheetStyles, useCloseSheet } from '../airtime_screen/SheetPage';
+import { faintShadow } from '../../bills/BillWidget';
+import { NetworkLogo } from '../../bills/NetworkLogo';
+import { fillFromVariation } from '../../bills/variationPick';
+import { SheetPage, SheetRowGap, sheetStyles, useCloseSheet } from '../../bills/SheetPage';
 
 type BundleSelectionBottomSheetProps = {
   bundles: readonly Varations[] | undefined;

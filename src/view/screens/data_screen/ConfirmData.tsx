@@ -4,8 +4,8 @@ import { readProvider } from '../../../providerSetup';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
-import { BillConfirmationPage } from '../airtime_screen/BillConfirmation';
-import { localPhoneNumber } from '../airtime_screen/networks';
+import { BillConfirmationPage } from '../../bills/BillConfirmation';
+import { localPhoneNumber } from '../../bills/networks';
 
 /** The data purchase, confirmed with the transaction PIN. */
 export function ConfirmData({ amount, description, receiver }: ScreenProps<'/account/confirm-data'>) {

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../../res/view_route/routeTable';
-import { NetworkReceipt } from '../airtime_screen/NetworkReceipt';
+import { NetworkReceipt } from '../../bills/NetworkReceipt';
 
 export function SuccessData({ amount, network, receiver }: ScreenProps<'/account/data-success'>) {
   return <NetworkReceipt title="Data Purchase" amount={amount} network={network} receiver={receiver} />;

@@ -20,7 +20,7 @@ import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField'
 import { Form, useFormController } from '../../../utils/widgets/Form';
 import { usePageLoader } from '../../../utils/widgets/pageLoader';
 import { PasswordRules, updatePasswordRules } from '../../../utils/widgets/PasswordRules';
-import { useTextController } from '../../../utils/useTextController';
+import { useTextController } from '../../../base/useTextController';
 import { FieldLabel } from './FieldLabel';
 
 /** Third step: the new password, typed twice; the backend checks the reset code with it. */

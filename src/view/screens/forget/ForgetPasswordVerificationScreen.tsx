@@ -3,7 +3,7 @@ import { useRouter } from '../../../res/view_route/router';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
 import { CodeVerificationPage } from '../../../utils/widgets/CodeVerificationPage';
 import { OTP_PROMPT } from '../../../utils/widgets/OtpEntry';
-import { useTextController } from '../../../utils/useTextController';
+import { useTextController } from '../../../base/useTextController';
 import { ForgetPasswordOTP } from './ForgetPasswordOTP';
 
 /** Second step: the reset code. The backend checks it only with the new password. */

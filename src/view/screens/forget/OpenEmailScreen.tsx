@@ -13,7 +13,7 @@ import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { EmailField } from '../../../utils/widgets/EmailField';
 import { Form, useFormController } from '../../../utils/widgets/Form';
 import { usePageLoader } from '../../../utils/widgets/pageLoader';
-import { useTextController } from '../../../utils/useTextController';
+import { useTextController } from '../../../base/useTextController';
 import { FieldLabel } from './FieldLabel';
 
 /** First step of a password reset: the e-mail address that the reset code goes to. */

@@ -8,8 +8,8 @@ import { router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
 import { setUpPageTests, settleAnswers } from '../../../testing/pageTests';
 import { perform, renderApp, rootStack } from '../../../navigation/testing';
-import { historyFake, sampleTransactions, type HistoryFake } from './historyFake';
-import { loadedTransactions } from './loadedTransactions';
+import { historyFake, sampleTransactions, type HistoryFake } from '../../../testing/historyFake';
+import { loadedTransactions } from '../../../utils/loadedTransactions';
 import { TOOLTIP_MS } from './SpendingChart';
 import * as pullToRefreshModule from '../../../utils/widgets/usePullToRefresh';
 

@@ -15,11 +15,11 @@ import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { LoadFailedRetry } from '../../../utils/widgets/LoadFailedRetry';
 import { offersRetryInPlace, usePullToRefresh } from '../../../utils/widgets/usePullToRefresh';
-import { HistoryWidget } from './HistoryWidget';
-import { loadedTransactions } from './loadedTransactions';
-import { SkeletonBox } from './SkeletonBox';
+import { HistoryWidget } from '../../../utils/widgets/HistoryWidget';
+import { loadedTransactions } from '../../../utils/loadedTransactions';
+import { SkeletonBox } from '../../../utils/widgets/SkeletonBox';
 import { SpendingChart, type SalesData } from './SpendingChart';
-import { historyRow } from './transactionRows';
+import { historyRow } from '../../../utils/widgets/transactionRows';
 
 const CHART_POINTS: readonly SalesData[] = [
   { label: 'Jan', value: 35 },

@@ -8,8 +8,8 @@ import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { setUpPageTests, settleAnswers } from '../../../testing/pageTests';
 import { perform, renderApp, rootStack } from '../../../navigation/testing';
-import { historyFake, sampleTransactions, type HistoryFake } from './historyFake';
-import { loadedTransactions } from './loadedTransactions';
+import { historyFake, sampleTransactions, type HistoryFake } from '../../../testing/historyFake';
+import { loadedTransactions } from '../../../utils/loadedTransactions';
 
 let history: HistoryFake;
 

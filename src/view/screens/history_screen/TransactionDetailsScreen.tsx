@@ -18,9 +18,9 @@ import { CustomAppBar1 } from '../../../utils/widgets/CustomAppBar1';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomButton2 } from '../../../utils/widgets/CustomButton2';
 import { DashedLine } from '../../../utils/widgets/DashedLine';
-import { useNotifier } from '../transfer/useNotifier';
-import { loadedTransactions } from './loadedTransactions';
-import { dateText, receiptRows, signedAmount } from './transactionRows';
+import { useNotifier } from '../../../base/useNotifier';
+import { loadedTransactions } from '../../../utils/loadedTransactions';
+import { dateText, receiptRows, signedAmount } from '../../../utils/widgets/transactionRows';
 import { TrnRowSectionWidget } from './TrnRowSectionWidget';
 
 const FRAME_HEIGHT = 580;

@@ -17,7 +17,7 @@ import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField'
 import { FieldLabel } from '../../../utils/widgets/FieldLabel';
 import { Form, useFormController } from '../../../utils/widgets/Form';
 import { usePageLoader } from '../../../utils/widgets/pageLoader';
-import { useTextController } from '../../../utils/useTextController';
+import { useTextController } from '../../../base/useTextController';
 import { bvnVerificationBody, dateOfBirthText } from './bvnBody';
 import { ProfileRetry } from './ProfileRetry';
 import { SettingsPageLayout } from './SettingsPageLayout';

@@ -13,7 +13,7 @@ import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { FieldLabel } from '../../../utils/widgets/FieldLabel';
 import { Form, useFormController } from '../../../utils/widgets/Form';
 import { usePageLoader } from '../../../utils/widgets/pageLoader';
-import { useTextController } from '../../../utils/useTextController';
+import { useTextController } from '../../../base/useTextController';
 import { ChangePasswordField } from './ChangePasswordField';
 import { SettingsPageLayout } from './SettingsPageLayout';
 

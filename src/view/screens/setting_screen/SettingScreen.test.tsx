@@ -16,7 +16,7 @@ import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { flush, pressAndWait, profileAnswer, setUpPageTests } from '../../../testing/pageTests';
 import { loader } from '../../../utils/widgets/loader';
-import { loadedTransactions } from '../history_screen/loadedTransactions';
+import { loadedTransactions } from '../../../utils/loadedTransactions';
 
 const context = setUpPageTests();
 

@@ -4,7 +4,7 @@ import { TransactionProvider } from '../../../data/provider/transactionProvider'
 import { VirtualCardProvider } from '../../../data/provider/virtualCardProvider';
 import { logger } from '../../../logger';
 import { readProvider } from '../../../providerSetup';
-import { loadedTransactions } from '../history_screen/loadedTransactions';
+import { loadedTransactions } from '../../../utils/loadedTransactions';
 
 /**
  * Ends the session on this device: the token goes, so no later request speaks for the user, and

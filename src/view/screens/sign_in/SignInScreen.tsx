@@ -26,8 +26,8 @@ import { digitsOnly } from '../../../utils/widgets/inputFormatters';
 import { usePageLoader } from '../../../utils/widgets/pageLoader';
 import { PasswordField } from '../../../utils/widgets/PasswordField';
 import { PhoneCountryBox } from '../../../utils/widgets/PhoneCountryBox';
-import { useTextController } from '../../../utils/useTextController';
-import { openIdVerification, rememberUser, resendCode, signedInContact, signInOnce } from './signInFlow';
+import { useTextController } from '../../../base/useTextController';
+import { openIdVerification, rememberUser, resendCode, signedInContact, signInOnce } from '../../auth/signInFlow';
 import { SlidingSegmentedControl } from './SlidingSegmentedControl';
 
 const EMAIL_TAB = 0;

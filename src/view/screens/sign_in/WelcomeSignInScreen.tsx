@@ -25,8 +25,8 @@ import { FieldLabel } from '../../../utils/widgets/FieldLabel';
 import { Form, useFormController } from '../../../utils/widgets/Form';
 import { usePageLoader } from '../../../utils/widgets/pageLoader';
 import { PasswordField } from '../../../utils/widgets/PasswordField';
-import { useControllerText, useTextController } from '../../../utils/useTextController';
-import { openIdVerification, resendCode, type SignInSteps, signedInContact, signInOnce } from './signInFlow';
+import { useControllerText, useTextController } from '../../../base/useTextController';
+import { openIdVerification, resendCode, type SignInSteps, signedInContact, signInOnce } from '../../auth/signInFlow';
 
 export const FINGERPRINT_REASON = 'Touch your finger on the sensor to login';
 export const FINGERPRINT_OPTIONS: BiometricPromptOptions = {

@@ -28,9 +28,9 @@ import { usePageLoader } from '../../../utils/widgets/pageLoader';
 import { PasswordField } from '../../../utils/widgets/PasswordField';
 import { PasswordRules, updatePasswordRules } from '../../../utils/widgets/PasswordRules';
 import { PhoneCountryBox } from '../../../utils/widgets/PhoneCountryBox';
-import { type TextController } from '../../../utils/textController';
-import { useTextController } from '../../../utils/useTextController';
-import { rememberUser } from '../sign_in/signInFlow';
+import { type TextController } from '../../../base/textController';
+import { useTextController } from '../../../base/useTextController';
+import { rememberUser } from '../../auth/signInFlow';
 
 const phoneDigits = [digitsOnly, lengthLimit(10)];
 

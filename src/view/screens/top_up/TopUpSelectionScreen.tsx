@@ -24,7 +24,7 @@ import { CountryCodePicker, useCountryPicker } from '../../../utils/widgets/Coun
 import { CountryFlag } from '../../../utils/widgets/CountryFlag';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
-import { useTextController } from '../../../utils/useTextController';
+import { useTextController } from '../../../base/useTextController';
 import { TopUpAppBar } from './TopUpAppBar';
 import { unconfirmedText, useCheckoutTopUp } from './useCheckoutTopUp';
 

@@ -1,7 +1,8 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useRef } from 'react';
 
+import { useNotifier } from '../../../base/useNotifier';
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
-import { ChangeNotifier } from '../../../data/provider/changeNotifier';
+import { ChangeNotifier } from '../../../base/changeNotifier';
 import { TransactionProvider } from '../../../data/provider/transactionProvider';
 import { newIdempotencyKey } from '../../../data/remote/idempotencyKey';
 import { logger } from '../../../logger';
@@ -12,7 +13,7 @@ import { AMOUNT_TEXT, formatCurrency, readTopUpAmount } from '../../../res/helpe
 import { showErrorToast, showSuccessToast } from '../../../res/helpers/toast';
 import { useRouter } from '../../../res/view_route/router';
 import { usePageLoader } from '../../../utils/widgets/pageLoader';
-import type { TextController } from '../../../utils/textController';
+import type { TextController } from '../../../base/textController';
 import {
   checkoutTransaction,
   getRandomString,
@@ -65,9 +66,6 @@ class UnconfirmedTopUps extends ChangeNotifier {
 /** Paid checkouts waiting for their registration, kept in memory for the app's run. */
 export const unconfirmedTopUps = new UnconfirmedTopUps();
 
-const subscribe = (onChange: () => void) => unconfirmedTopUps.addListener(onChange);
-const version = () => unconfirmedTopUps.changeVersion;
-
 export type CheckoutTopUp = {
   /** The card path of "Next": registers a payment still waiting for it, else opens a checkout. */
   run: () => Promise<void>;
@@ -83,7 +81,7 @@ export function useCheckoutTopUp(amountController: TextController, userModel: Ge
   const router = useRouter();
   const pageLoader = usePageLoader();
   const isRunning = useRef(false);
-  useSyncExternalStore(subscribe, version);
+  useNotifier(unconfirmedTopUps);
 
   const register = useCallback(
     async (topUp: UnconfirmedTopUp, isHeld: boolean) => {

@@ -1,7 +1,7 @@
 import { ConfirmPaymentLayout } from '../../../utils/payment/ConfirmPaymentLayout';
 import { logPinChange } from '../../../utils/widgets/PinEntryField';
-import { useTextController } from '../../../utils/useTextController';
-import { TransferSummary } from './TransferSummary';
+import { useTextController } from '../../../base/useTextController';
+import { TransferSummary } from '../../../utils/payment/TransferSummary';
 
 // Sample data: this page is shown before bank transfers exist, and sends nothing.
 const SAMPLE_RECEIVER = 'Chioma Nwosu';

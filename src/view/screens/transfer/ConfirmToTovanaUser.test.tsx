@@ -6,7 +6,7 @@ import { navigationRef, router } from '../../../res/view_route/router';
 import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
 import { perform, renderApp, rootStack } from '../../../navigation/testing';
 import { settleAnswers } from '../../../testing/pageTests';
-import { setProfile, transferTestContext } from './transferTesting';
+import { setProfile, transferTestContext } from '../../../testing/transferTesting';
 
 const context = transferTestContext();
 const transferred = answer(200, { message: 'Transfer successful', transferDetails: { amount: 2500, recipient: 'ngozi' } });

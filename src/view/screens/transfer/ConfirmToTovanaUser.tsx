@@ -6,12 +6,12 @@ import { useProvider } from '../../../providerSetup';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
-import { useTextController } from '../../../utils/useTextController';
+import { useTextController } from '../../../base/useTextController';
 import { ConfirmPaymentLayout } from '../../../utils/payment/ConfirmPaymentLayout';
 import { ensureTransactionPin } from '../../../utils/payment/pinGate';
 import { usePageLoader } from '../../../utils/widgets/pageLoader';
 import { TransferConfirmation } from './transferConfirmation';
-import { TransferSummary } from './TransferSummary';
+import { TransferSummary } from '../../../utils/payment/TransferSummary';
 
 /** The summary of a transfer to another user, confirmed with the transaction PIN. */
 export function ConfirmToTovanaUser({ amount, receiver, description }: ScreenProps<'/account/confirm-transfer'>) {

@@ -5,7 +5,7 @@ import { sp, w } from '../../../res/scale/scaler';
 import { XMargin } from '../../../res/spacer/XMargin';
 import { AppColors } from '../../../res/theme/colors';
 import type { RecipientLookUp } from './recipientLookup';
-import { fullName } from './transferRules';
+import { fullName } from '../../../utils/payment/transferRules';
 
 /** The avatar service's picture for a recipient text; the text is a query value, so it is encoded. */
 export function avatarUrl(recipientText: string): string {

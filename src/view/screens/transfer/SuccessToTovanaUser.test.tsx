@@ -10,7 +10,7 @@ import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
 import { perform, renderApp, rootStack, selectedTab } from '../../../navigation/testing';
 import { sentTransfer } from './sentTransfer';
 import { settleAnswers } from '../../../testing/pageTests';
-import { transferTestContext } from './transferTesting';
+import { transferTestContext } from '../../../testing/transferTesting';
 
 const context = transferTestContext();
 

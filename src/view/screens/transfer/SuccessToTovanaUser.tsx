@@ -6,9 +6,9 @@ import { w } from '../../../res/scale/scaler';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { PaymentReceiptLayout } from '../../../utils/payment/PaymentReceipt';
-import { NetworkPicture } from './NetworkPicture';
+import { NetworkPicture } from '../../../utils/widgets/NetworkPicture';
 import { sentTransfer } from './sentTransfer';
-import { fullName } from './transferRules';
+import { fullName } from '../../../utils/payment/transferRules';
 
 const goHome = () => router.replace(AppPath.account);
 

@@ -12,8 +12,8 @@ import { useRouter } from '../../../res/view_route/router';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
-import { SavedBeneficiariesSection } from './SavedBeneficiariesSection';
-import { AmountBalanceRow, NairaPrefix, TransferFieldLabel, TransferIntro } from './TransferFormParts';
+import { SavedBeneficiariesSection } from '../../../utils/widgets/SavedBeneficiariesSection';
+import { AmountBalanceRow, NairaPrefix, TransferFieldLabel, TransferIntro } from '../../../utils/widgets/TransferFormParts';
 
 const FIELDS = [
   { label: 'Bank', hint: 'Select Bank', testID: 'local-bank-bank' },

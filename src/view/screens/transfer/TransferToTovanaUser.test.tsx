@@ -7,9 +7,9 @@ import { SHELL_ROUTE } from '../../../res/view_route/routeTable';
 import { perform, renderApp, rootStack } from '../../../navigation/testing';
 import { loader } from '../../../utils/widgets/loader';
 import { AMOUNT_TEXT, MAX_AMOUNT } from '../../../res/helpers/money';
-import { INSUFFICIENT_BALANCE_TEXT } from './transferRules';
+import { INSUFFICIENT_BALANCE_TEXT } from '../../../utils/payment/transferRules';
 import { settleAnswers } from '../../../testing/pageTests';
-import { setProfile, transferTestContext, type ProfileOptions } from './transferTesting';
+import { setProfile, transferTestContext, type ProfileOptions } from '../../../testing/transferTesting';
 
 const context = transferTestContext();
 const NO_PIN_TEXT = "You haven't set up a PIN, set up one";

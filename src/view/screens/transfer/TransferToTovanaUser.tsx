@@ -16,14 +16,14 @@ import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import { Form, useFormController } from '../../../utils/widgets/Form';
 import { usePageLoader } from '../../../utils/widgets/pageLoader';
-import { useControllerText, useTextController } from '../../../utils/useTextController';
+import { useControllerText, useTextController } from '../../../base/useTextController';
 import { ensureTransactionPin } from '../../../utils/payment/pinGate';
 import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
-import { AmountBalanceRow, NairaPrefix, TransferFieldLabel, TransferIntro } from './TransferFormParts';
+import { AmountBalanceRow, NairaPrefix, TransferFieldLabel, TransferIntro } from '../../../utils/widgets/TransferFormParts';
 import { recipientLookup } from './recipientLookup';
 import { RecipientRow } from './RecipientRow';
-import { INSUFFICIENT_BALANCE_TEXT, isCoveredByBalance, transferDescription } from './transferRules';
-import { useNotifier } from './useNotifier';
+import { INSUFFICIENT_BALANCE_TEXT, isCoveredByBalance, transferDescription } from '../../../utils/payment/transferRules';
+import { useNotifier } from '../../../base/useNotifier';
 
 // Digits only, and an edit that is not (a pasted "2500.00") is refused whole rather than rewritten.
 const amountFilters = [wholeNairaInput(showErrorToast)];

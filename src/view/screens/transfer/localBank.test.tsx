@@ -4,7 +4,7 @@ import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { perform, renderApp, tabStack } from '../../../navigation/testing';
 import { settleAnswers } from '../../../testing/pageTests';
-import { transferTestContext } from './transferTesting';
+import { transferTestContext } from '../../../testing/transferTesting';
 
 const context = transferTestContext();
 

@@ -1,7 +1,7 @@
 // The recipient record is kept together with the text it was looked up for: the provider keeps
 // only the last answer, which says nothing of the text that has been typed since.
 import type { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
-import { ChangeNotifier } from '../../../data/provider/changeNotifier';
+import { ChangeNotifier } from '../../../base/changeNotifier';
 import type { Data as RecipientRecord } from '../../../models/getSingleUserModel';
 
 export type { RecipientRecord };

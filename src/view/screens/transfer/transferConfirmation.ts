@@ -8,7 +8,7 @@ import { type ConfirmationEnd, PaymentConfirmation } from '../../../utils/paymen
 import type { PageLoader } from '../../../utils/widgets/pageLoader';
 import { recipientLookup } from './recipientLookup';
 import { sentTransfer } from './sentTransfer';
-import { transferBody } from './transferRules';
+import { transferBody } from '../../../utils/payment/transferRules';
 
 export const INVALID_AMOUNT_TEXT = AMOUNT_TEXT.notANumber;
 export const UNCONFIRMED_TRANSFER_TEXT = 'This transfer may have gone through. Check your history before you try again.';

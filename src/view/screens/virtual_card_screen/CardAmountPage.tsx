@@ -13,7 +13,7 @@ import { AppColors } from '../../../res/theme/colors';
 import { validateEmptyTextField } from '../../../res/validator/validators';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
-import { useTextController } from '../../../utils/useTextController';
+import { useTextController } from '../../../base/useTextController';
 import { usePaymentConfirmation } from '../../../utils/payment/usePaymentConfirmation';
 import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
 import { CustomButton } from '../../../utils/widgets/CustomButton';

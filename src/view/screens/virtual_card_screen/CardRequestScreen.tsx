@@ -11,7 +11,7 @@ import { AppColors } from '../../../res/theme/colors';
 import { router } from '../../../res/view_route/router';
 import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
-import { CardRequestWidget } from '../card_screen/CardInfoTile';
+import { CardRequestWidget } from '../../../utils/widgets/CardInfoTile';
 import { cardRequestTarget } from './enrolment';
 
 const FEATURES = [

@@ -15,7 +15,7 @@ import { countryByDialCode, DEFAULT_DIAL_CODE } from '../../../utils/widgets/cou
 import { CountryFlag } from '../../../utils/widgets/CountryFlag';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import type { FormController } from '../../../utils/widgets/Form';
-import { TextController } from '../../../utils/textController';
+import { TextController } from '../../../base/textController';
 import { dateOfBirthText, FIRST_BIRTH_DATE, LAST_BIRTH_DATE } from './enrolment';
 import { EnrolmentStep, LabelledField } from './EnrolmentParts';
 

@@ -10,7 +10,7 @@ import { countryByDialCode, DEFAULT_DIAL_CODE } from '../../../utils/widgets/cou
 import { CountryFlag } from '../../../utils/widgets/CountryFlag';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import type { FormController } from '../../../utils/widgets/Form';
-import type { TextController } from '../../../utils/textController';
+import type { TextController } from '../../../base/textController';
 import { validatePostalCode } from './enrolment';
 import { EnrolmentStep, LabelledField } from './EnrolmentParts';
 

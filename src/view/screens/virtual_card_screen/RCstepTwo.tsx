@@ -15,8 +15,8 @@ import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField'
 import { CustomTextFormFieldDropDown } from '../../../utils/widgets/CustomTextFormFieldDropDown';
 import { DottedFrame } from '../../../utils/widgets/DottedFrame';
 import type { FormController } from '../../../utils/widgets/Form';
-import type { TextController } from '../../../utils/textController';
-import { useControllerText } from '../../../utils/useTextController';
+import type { TextController } from '../../../base/textController';
+import { useControllerText } from '../../../base/useTextController';
 import { identityCodeOf, IDENTITY_TYPES } from './enrolment';
 import { EnrolmentStep, LabelledField } from './EnrolmentParts';
 import { PictureSourceSheet } from './PictureSourceSheet';

@@ -14,7 +14,7 @@ import { router } from '../../../res/view_route/router';
 import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
 import { useFormController } from '../../../utils/widgets/Form';
 import { usePageLoader } from '../../../utils/widgets/pageLoader';
-import { useTextController } from '../../../utils/useTextController';
+import { useTextController } from '../../../base/useTextController';
 import type { EnrolmentTexts } from './enrolment';
 import { Stepper } from './EnrolmentParts';
 import { submitEnrolment } from './enrolmentSubmission';

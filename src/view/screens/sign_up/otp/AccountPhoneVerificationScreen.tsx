@@ -9,7 +9,7 @@ import { CodeVerificationPage } from '../../../../utils/widgets/CodeVerification
 import { OTP_PROMPT } from '../../../../utils/widgets/OtpEntry';
 import { usePageLoader } from '../../../../utils/widgets/pageLoader';
 import { validatePinField } from '../../../../utils/widgets/pinField';
-import { useTextController } from '../../../../utils/useTextController';
+import { useTextController } from '../../../../base/useTextController';
 import { PhoneNumberOTP } from './PhoneNumberOTP';
 
 /**

@@ -7,7 +7,7 @@ import { AppPath } from '../../../../res/view_route/appPath';
 import { useRouter } from '../../../../res/view_route/router';
 import type { ScreenProps } from '../../../../res/view_route/routeTable';
 import { usePageLoader } from '../../../../utils/widgets/pageLoader';
-import { useTextController } from '../../../../utils/useTextController';
+import { useTextController } from '../../../../base/useTextController';
 import { PinPageLayout } from './PinPageLayout';
 import { PinSetupEntry } from './PinSetupEntry';
 

@@ -6,7 +6,7 @@ import { useProvider } from '../../../../providerSetup';
 import { AppPath } from '../../../../res/view_route/appPath';
 import { useRouter } from '../../../../res/view_route/router';
 import type { ScreenProps } from '../../../../res/view_route/routeTable';
-import { useTextController } from '../../../../utils/useTextController';
+import { useTextController } from '../../../../base/useTextController';
 import { PinPageLayout } from './PinPageLayout';
 import { PinSetupEntry } from './PinSetupEntry';
 

@@ -7,7 +7,7 @@ import { tovanaTextStyle } from '../../../../res/textstyles/tovanaTextStyle';
 import { AppColors } from '../../../../res/theme/colors';
 import { CustomKeyBoard } from '../../../../utils/widgets/CustomKeyBoard';
 import { PinEntryField, allowPinPaste, logPinChange, validatePinField } from '../../../../utils/widgets/PinEntryField';
-import type { TextController } from '../../../../utils/textController';
+import type { TextController } from '../../../../base/textController';
 
 export const PIN_LENGTH = 4;
 

@@ -1,9 +1,0 @@
-import { useCallback, useSyncExternalStore } from 'react';
-
-import type { ChangeNotifier } from '../../../data/provider/changeNotifier';
-
-/** Re-renders the caller whenever the notifier notifies. */
-export function useNotifier(notifier: ChangeNotifier): void {
-  const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
-  useSyncExternalStore(subscribe, () => notifier.changeVersion);
-}
