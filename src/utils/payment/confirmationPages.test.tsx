@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answer, failed, type Reply, unanswered } from '../../data/provider/scriptedService';
 import { TransactionProvider } from '../../data/provider/transactionProvider';
-import { perform } from '../../navigation/testing';
+import { perform, renderApp } from '../../navigation/testing';
 import { readProvider } from '../../providerSetup';
 import { MESSAGE_TOAST_MS, toastStore } from '../../res/helpers/toast';
 import { AppPath } from '../../res/view_route/appPath';
@@ -46,10 +46,11 @@ async function pressAll(testIDs: string[]): Promise<void> {
 
 const keys = (digits: string) => pressAll([...digits].map((key) => (key === '<' ? 'backspace' : `btn${key}`)));
 
-/** The page over the Accounts tab, once the card list (which the card pages pay from) has loaded. */
+/** The page over the Accounts tab. */
 async function openOver(open: () => void): Promise<void> {
-  await openOverCardsTab();
+  renderApp();
   perform(() => router.go(AppPath.account));
+  await flush();
   perform(open);
   await flush();
 }
