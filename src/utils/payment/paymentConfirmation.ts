@@ -93,7 +93,7 @@ export class PaymentConfirmation {
    */
   async confirm(pin?: string): Promise<ConfirmationEnd> {
     if (this.state === 'unknown') {
-      // Before the page's own checks: whatever the page now holds, this payment may be made.
+      // Before the page's own checks: whatever the page now holds, this payment may already be made.
       showErrorToast(this.unconfirmedText);
       return 'unknown';
     }
