@@ -80,6 +80,11 @@ export function errorText(answer: HttpAnswer | undefined, options: { isNested?: 
   return isText(message) ? message : NETWORK_ERROR_TEXT;
 }
 
+/** Whether the backend answered with an error status and words of its own, which the error toast shows. */
+export function carriesMessage(outcome: Outcome | undefined): boolean {
+  return outcome?.kind === 'answeredError' && errorText(outcome.answer, { isNested: true }) !== NETWORK_ERROR_TEXT;
+}
+
 /** The answer's "message" for a success toast; the empty text when there is none. */
 export function successText(answer: HttpAnswer): string {
   const message = field(answer.data, 'message');
@@ -97,6 +102,8 @@ export type OperationOptions = {
   successSteps?: SuccessSteps;
   callbacks?: Partial<Callbacks>;
   errorToast: 'message' | 'nestedMessage' | 'none';
+  /** Outcomes that are not a success but that the operation's callers count as none of an error: no error toast. */
+  isNoError?: (outcome: Outcome) => boolean;
   /** Runs on every outcome but success, before `onError`. */
   onFailure?: (outcome: Outcome) => void;
   /** False once a newer call of the same operation has started: this one's answer is then dropped. */
@@ -124,7 +131,7 @@ export async function runOperation(options: OperationOptions): Promise<Outcome> 
     if (outcome.kind === 'failure') logger.error(options.name, outcome.error);
     options.onFailure?.(outcome);
     options.callbacks?.onError?.(outcome);
-    if (options.errorToast !== 'none') {
+    if (options.errorToast !== 'none' && !options.isNoError?.(outcome)) {
       showErrorToast(errorText(answerOf(outcome), { isNested: options.errorToast === 'nestedMessage' }));
     }
     return outcome;

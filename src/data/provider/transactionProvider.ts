@@ -27,6 +27,11 @@ import { TransactionHttpService } from '../repository/transactionHttpService';
 import { ChangeNotifier } from '../../base/changeNotifier';
 import { type Callbacks, type OperationOptions, type Outcome, type Payment, attempt, logUnhandled, runOperation } from './operation';
 
+/** A registration answered "already registered": an earlier try of the same payment went through. */
+export function isAlreadyRegistered(outcome: Outcome): boolean {
+  return outcome.kind === 'answeredError' && outcome.answer.status === 409;
+}
+
 type Latest = 'variation' | 'cableVariation' | 'meter' | 'smartCard';
 
 /** Wallet movements, bills and the state that the bill screens share. */
@@ -252,10 +257,14 @@ export class TransactionProvider extends ChangeNotifier {
     body: RegisterTransactionBody,
     payment: Partial<Callbacks> & { idempotencyKey?: string } = {},
   ): Promise<Outcome> {
-    const key = payment.idempotencyKey ?? registrationKey(body.reference);
-    return this.purchase('registerTransaction', (idempotencyKey) => this.service.registerTransaction(body, idempotencyKey), {
-      ...payment,
-      idempotencyKey: key,
+    const { idempotencyKey = registrationKey(body.reference), ...callbacks } = payment;
+    return this.run({
+      name: 'registerTransaction',
+      request: () => this.service.registerTransaction(body, idempotencyKey),
+      callbacks,
+      errorToast: 'message',
+      // The page counts it as registered and says so: an error toast would contradict it.
+      isNoError: isAlreadyRegistered,
     });
   }
 

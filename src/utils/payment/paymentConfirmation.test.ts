@@ -5,10 +5,10 @@ import { answer, failed, heldReply, type Reply, recordToasts, scriptedService, t
 import { TransactionProvider } from '../../data/provider/transactionProvider';
 import { RequestError } from '../../data/remote/baseHttp';
 import type { TransactionService } from '../../data/remote/transactionService';
-import { toastStore } from '../../res/helpers/toast';
+import { MESSAGE_TOAST_MS, toastStore } from '../../res/helpers/toast';
 import { loader } from '../widgets/loader';
 import { createPageLoader } from '../widgets/pageLoader';
-import { type ConfirmationEnd, PaymentConfirmation, type PaymentConfirmationOptions, UNCONFIRMED_PAYMENT_TEXT } from './paymentConfirmation';
+import { PaymentConfirmation, type PaymentConfirmationOptions, UNCONFIRMED_PAYMENT_TEXT } from './paymentConfirmation';
 
 let script: ScriptedService<TransactionService>;
 let transactions: TransactionProvider;
@@ -47,6 +47,7 @@ afterEach(() => {
   stopToasts();
   toastStore.reset();
   loader.hide();
+  jest.useRealTimers();
 });
 
 function confirmation(shape: Shape, onSent = jest.fn(), extra: Partial<PaymentConfirmationOptions> = {}) {
@@ -122,25 +123,52 @@ describe.each(SHAPES)('$name', (shape) => {
     expect(payments(shape)).toEqual(['key-1', 'key-2']);
   });
 
-  it.each<[string, Reply]>([
-    ['a time-out', timedOut()],
-    ['a dropped connection', dropped()],
-    ['a server error', failed(500, { message: 'Internal server error' })],
-    ['a bad gateway', failed(502)],
-    ['a 408', failed(408, { message: 'Request Timeout' })],
-    ['another 2xx answer', answer(202, { message: 'Accepted' })],
-  ])('after %s says it may have gone through and never sends again', async (_case, reply) => {
+  // The backend's own words, where its answer carried them, are read before the notice.
+  it.each<[string, Reply, string | undefined]>([
+    ['a time-out', timedOut(), undefined],
+    ['a dropped connection', dropped(), undefined],
+    ['a server error', failed(500, { message: 'Internal server error' }), 'Internal server error'],
+    ['a bad gateway', failed(502), undefined],
+    ['a 408', failed(408, { message: 'Request Timeout' }), 'Request Timeout'],
+    ['another 2xx answer', answer(202, { message: 'Accepted' }), undefined],
+  ])('after %s says it may have gone through, says it again at every later press, and never sends again', async (_case, reply, backendWords) => {
+    jest.useFakeTimers();
     script.reply('verifyTransactionPin', pinOk);
     script.reply(shape.payment, reply, paid);
     const onSent = jest.fn();
     const page = confirmation(shape, onSent);
-    const first = await page.confirm('1234');
-    const again = await page.confirm('1234');
-    expect([first, again]).toEqual<ConfirmationEnd[]>(['unknown', 'ignored']);
+    await expect(page.confirm('1234')).resolves.toBe('unknown');
+    const notice = `error:${UNCONFIRMED_PAYMENT_TEXT}`;
+    if (backendWords !== undefined) {
+      expect(toasts.at(-1)).toBe(`error:${backendWords}`);
+      jest.advanceTimersByTime(MESSAGE_TOAST_MS - 1);
+      expect(toasts.at(-1)).toBe(`error:${backendWords}`);
+      jest.advanceTimersByTime(1);
+    }
+    expect(toasts.at(-1)).toBe(notice);
+    expect(toastStore.message?.message).toBe(UNCONFIRMED_PAYMENT_TEXT);
+    const shown = toasts.length;
+    // The keypad completing again, and a press without the PIN.
+    await expect(page.confirm('1234')).resolves.toBe('unknown');
+    await expect(page.confirm()).resolves.toBe('unknown');
+    expect(toasts.slice(shown)).toEqual([notice, notice]);
     expect(payments(shape)).toHaveLength(1);
-    expect(toasts.at(-1)).toBe(`error:${UNCONFIRMED_PAYMENT_TEXT}`);
+    expect(pinChecks()).toBe(1);
     expect(onSent).not.toHaveBeenCalled();
     expect(loader.isVisible).toBe(false);
+  });
+
+  it('says it again at once for a press while the backend\'s words are still on show, and only once', async () => {
+    jest.useFakeTimers();
+    script.reply('verifyTransactionPin', pinOk);
+    script.reply(shape.payment, failed(503, { message: 'Service temporarily unavailable' }));
+    const page = confirmation(shape);
+    await page.confirm('1234');
+    jest.advanceTimersByTime(1000);
+    await expect(page.confirm('1234')).resolves.toBe('unknown');
+    jest.advanceTimersByTime(2 * MESSAGE_TOAST_MS);
+    expect(toasts).toEqual(['error:Service temporarily unavailable', `error:${UNCONFIRMED_PAYMENT_TEXT}`]);
+    expect(toastStore.message).toBeUndefined();
   });
 
   it.each<[string, Reply]>([
@@ -173,7 +201,7 @@ it('counts a transfer answer that does not read as perhaps sent', async () => {
   script.reply(shape.payment, answer(200, { transferDetails: 'garbled' }));
   const page = confirmation(shape);
   await expect(page.confirm('1234')).resolves.toBe('unknown');
-  await expect(page.confirm('1234')).resolves.toBe('ignored');
+  await expect(page.confirm('1234')).resolves.toBe('unknown');
   expect(payments(shape)).toHaveLength(1);
 });
 

@@ -1,9 +1,10 @@
 // One confirmation page sends its payment at most once. A PIN check and the payment run one at a
 // time; a plain refusal lets the user try again; once a payment may have gone through (no answer,
-// a time-out, a 408, a 5xx, another 2xx), nothing on the page can send it again.
-import { isRefusal, type Outcome } from '../../data/provider/operation';
+// a time-out, a 408, a 5xx, another 2xx), nothing on the page can send it again, and each later
+// press says so again rather than doing nothing.
+import { carriesMessage, isRefusal, type Outcome } from '../../data/provider/operation';
 import { newIdempotencyKey } from '../../data/remote/idempotencyKey';
-import { showErrorToast } from '../../res/helpers/toast';
+import { showErrorToast, showErrorToastNext } from '../../res/helpers/toast';
 import { createPageLoader, type PageLoader } from '../widgets/pageLoader';
 
 export const UNCONFIRMED_PAYMENT_TEXT = 'This payment may have gone through. Check your history before you try again.';
@@ -14,11 +15,11 @@ export type ConfirmationEnd =
   | 'sent'
   /** The backend refused it (or the PIN): nothing moved, the user may try again. */
   | 'refused'
-  /** It may have gone through: the page says so and never sends it again. */
+  /** It may have gone through: the page says so (again at every later press) and never sends it again. */
   | 'unknown'
   /** Stopped before anything was sent: the PIN gate, or a check of the page's own. */
   | 'stopped'
-  /** Dropped: a payment is under way, or this confirmation has already ended. */
+  /** Dropped: a payment is under way, or this one went through. */
   | 'ignored';
 
 export type PaymentConfirmationOptions = {
@@ -34,8 +35,11 @@ export type PaymentConfirmationOptions = {
     gate: () => boolean;
     verify: (pin: string) => Promise<Outcome>;
   };
-  /** A check of the page's own before anything is sent; a text stops the payment with that message. */
-  check?: () => string | undefined;
+  /**
+   * A check of the page's own before anything is sent: a text stops the payment with that message,
+   * false stops it silently (the page shows why itself, as a form's field messages do).
+   */
+  check?: () => string | false | undefined;
   /** Runs once, after the payment went through and while the page is still shown: the receipt. */
   onSent: (outcome: Outcome) => void;
   /** What the page says when the payment may have gone through. */
@@ -53,7 +57,7 @@ function heard(outcome: Outcome | undefined): 'success' | 'refused' | 'unknown' 
 }
 
 export class PaymentConfirmation {
-  private state: 'idle' | 'busy' | 'done' = 'idle';
+  private state: 'idle' | 'busy' | 'sent' | 'unknown' = 'idle';
   private readonly pageLoader: PageLoader;
   /** Made with the page: a resend of a try is the same payment, the next page's is another. */
   private key: string;
@@ -75,7 +79,11 @@ export class PaymentConfirmation {
 
   /** Whether this confirmation has ended for good: sent, or perhaps sent. */
   get isDone(): boolean {
-    return this.state === 'done';
+    return this.state === 'sent' || this.state === 'unknown';
+  }
+
+  private get unconfirmedText(): string {
+    return this.options.unconfirmedText ?? UNCONFIRMED_PAYMENT_TEXT;
   }
 
   /**
@@ -84,12 +92,17 @@ export class PaymentConfirmation {
    * one went through or may have.
    */
   async confirm(pin?: string): Promise<ConfirmationEnd> {
+    if (this.state === 'unknown') {
+      // Before the page's own checks: whatever the page now holds, this payment may already be made.
+      showErrorToast(this.unconfirmedText);
+      return 'unknown';
+    }
     if (this.state !== 'idle') return 'ignored';
     const { pin: pinStep, check } = this.options;
     if (pinStep && !pinStep.gate()) return 'stopped';
     const problem = check?.();
     if (problem !== undefined) {
-      showErrorToast(problem);
+      if (problem !== false) showErrorToast(problem);
       return 'stopped';
     }
     if (pinStep && pin === undefined) return 'stopped';
@@ -117,11 +130,14 @@ export class PaymentConfirmation {
       this.state = 'idle';
       return 'refused';
     }
-    this.state = 'done';
     if (result === 'unknown' || outcome === undefined) {
-      showErrorToast(this.options.unconfirmedText ?? UNCONFIRMED_PAYMENT_TEXT);
+      this.state = 'unknown';
+      // The backend's own words (a 5xx's message) are on show: they are read first.
+      if (carriesMessage(outcome)) showErrorToastNext(this.unconfirmedText);
+      else showErrorToast(this.unconfirmedText);
       return 'unknown';
     }
+    this.state = 'sent';
     if (this.pageLoader.isMounted()) onSent(outcome);
     return 'sent';
   }

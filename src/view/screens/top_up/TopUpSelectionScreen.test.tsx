@@ -241,14 +241,23 @@ describe('card top-up', () => {
     expect(currentRoute().name).toBe('/account/topUp');
   });
 
-  it('counts an "already registered" answer as registered', async () => {
+  it('counts an "already registered" answer as registered, with no error toast before its success', async () => {
     context.transactions.reply('registerTransaction', unanswered(), failed(409, { message: 'This payment has already been registered' }));
     await topUp('5000');
+    const shown = context.toasts.length;
     await pressNext();
     expect(checkouts()).toHaveLength(1);
     expect(registrations()).toHaveLength(2);
-    expect(context.toasts.at(-1)).toBe('success:Top up successful!');
+    // Every toast shown, however briefly.
+    expect(context.toasts.slice(shown)).toEqual(['success:Top up successful!']);
     expect(currentRoute().name).toBe('SuccessMonifyScreen');
+  });
+
+  it('shows no error toast when the first registration of a top-up is answered "already registered"', async () => {
+    context.transactions.reply('registerTransaction', failed(409, { message: 'This payment has already been registered' }));
+    await topUp('5000');
+    expect(context.toasts).toEqual(['success:Top up successful!']);
+    expect(currentRoute()).toEqual({ name: 'SuccessMonifyScreen', params: { amount: '5000' } });
   });
 
   it('forgets a payment the backend plainly refuses, so the next "Next" opens a new checkout', async () => {

@@ -1,6 +1,7 @@
 // The checkout top-up's values: the payment reference, what the checkout is opened with, and how
 // its answer is registered with the backend.
 import type { Outcome } from '../../../data/provider/operation';
+import { isAlreadyRegistered } from '../../../data/provider/transactionProvider';
 import type { RegisterTransactionBody } from '../../../data/remote/transactionService';
 import type { GetUserModel } from '../../../models/getUserModel';
 import type { CheckoutResponse, CheckoutTransaction } from '../../../platform/paymentCheckout/types';
@@ -91,10 +92,9 @@ export type RegistrationEnd = 'registered' | 'refused' | 'tryAgain';
  * the backend, so the same registration is tried again.
  */
 export function registrationEnd(outcome: Outcome): RegistrationEnd {
-  if (outcome.kind === 'success') return 'registered';
+  if (outcome.kind === 'success' || isAlreadyRegistered(outcome)) return 'registered';
   if (outcome.kind !== 'answeredError') return 'tryAgain';
   const { status } = outcome.answer;
-  if (status === 409) return 'registered';
   if (status >= 400 && status < 500 && ![401, 408, 429].includes(status)) return 'refused';
   return 'tryAgain';
 }

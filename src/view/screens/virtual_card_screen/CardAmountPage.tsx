@@ -6,7 +6,6 @@ import type { Outcome } from '../../../data/provider/operation';
 import { VirtualCardProvider } from '../../../data/provider/virtualCardProvider';
 import { readProvider } from '../../../providerSetup';
 import { readCardAmount } from '../../../res/helpers/money';
-import { showErrorToast } from '../../../res/helpers/toast';
 import { r, sp, w } from '../../../res/scale/scaler';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
@@ -44,23 +43,22 @@ export function CardAmountPage({ title, balance, prefix, box, isNextEnabled, sen
   const amount = useRef(0);
   const typed = useRef('');
   const confirmation = usePaymentConfirmation(() => ({
+    // Takes the amount that the send right after it carries.
+    check: () => {
+      if (!form.validate()) return false;
+      const reading = readCardAmount(amountController.text);
+      // A fraction or a separator reads as no whole amount: nothing is sent and the page stays.
+      if ('isIgnored' in reading) return false;
+      if (reading.problem !== undefined) return reading.problem;
+      amount.current = reading.amount;
+      typed.current = amountController.text;
+      return undefined;
+    },
     send: (idempotencyKey) => send(targetCardId(readProvider(VirtualCardProvider).cardListModel), amount.current, idempotencyKey),
     onSent: () => router.replace(AppPath.cards.virtualCardSuccess, { amount: typed.current }),
   }));
 
-  const onNext = () => {
-    if (!form.validate()) return;
-    const reading = readCardAmount(amountController.text);
-    // A fraction or a separator reads as no whole amount: nothing is sent and the page stays.
-    if ('isIgnored' in reading) return;
-    if (reading.problem !== undefined) {
-      showErrorToast(reading.problem);
-      return;
-    }
-    amount.current = reading.amount;
-    typed.current = amountController.text;
-    void confirmation.confirm();
-  };
+  const onNext = () => void confirmation.confirm();
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
