@@ -7,7 +7,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, openSignedIn, OUTPUT_DIR, sandboxControl, SEEDED, signInAs, visible, visibleText, waitForPath, WAIT } from './harness';
+import { openApp, openInApp, openSignedIn, OUTPUT_DIR, sandboxControl, SEEDED, signInAs, visible, visibleText, waitForPath, WAIT } from './harness';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 // Both are colour matters the app's colours decide: text against its background, and a link's
@@ -52,13 +52,6 @@ async function sheetOpen(page: Page): Promise<void> {
   await page.locator('[role="dialog"]').waitFor(WAIT);
 }
 
-/** An address opened inside the running app (a reload would sign the user out on the web). */
-async function openInApp(page: Page, address: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, address);
-}
 
 async function pressKeys(page: Page, keys: string): Promise<void> {
   for (const key of keys) await visible(page, `btn${key}`).click();
