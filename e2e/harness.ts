@@ -176,6 +176,14 @@ export async function waitForPath(page: Page, expected: string): Promise<void> {
   await page.waitForURL((url) => url.pathname + url.search === expected, WAIT);
 }
 
+/** An address opened inside the running app, as a link would (a reload signs the user out on the web). */
+export async function openInApp(page: Page, address: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, address);
+}
+
 /** A fresh sandbox and a fresh browser context with the funded seeded user signed in on the Accounts tab. */
 export async function openSignedIn(name: SeededName = 'chinedu'): Promise<AppPage> {
   await sandboxControl('reset', {});

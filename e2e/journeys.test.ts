@@ -18,6 +18,8 @@ import './bills.journey';
 import './cards.journey';
 import './settings.journey';
 import './webSession.journey';
+import './accessibility.journey';
+import './keyboard.journey';
 
 after(async () => {
   const stack = await startStack();

@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppPage, type LoggedRequest, openApp, sandboxControl, SEEDED, screenshot, startStack, visible, visibleText, WAIT, waitForPath } from './harness';
+import { type AppPage, type LoggedRequest, openApp, openInApp, sandboxControl, SEEDED, screenshot, startStack, visible, visibleText, WAIT, waitForPath } from './harness';
 
 const CODE = '123456';
 
@@ -64,14 +64,6 @@ async function typeCode(page: Page, code: string): Promise<void> {
 
 async function pressKeypad(page: Page, digits: string): Promise<void> {
   for (const digit of digits) await visible(page, `btn${digit}`).click();
-}
-
-/** Opens an address inside the running app, as a link would, keeping the signed-in session. */
-async function openInApp(page: Page, address: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, address);
 }
 
 describe('one-time codes, PIN and password reset', () => {

@@ -14,6 +14,7 @@ import {
   localStorageOf,
   loggedRequests,
   openApp,
+  openInApp,
   openSignedIn,
   pickWebDate,
   sandboxControl,
@@ -39,14 +40,6 @@ type SandboxUser = { email: string; bvnVerified: boolean };
 async function sandboxUser(email: string): Promise<SandboxUser | undefined> {
   const users = (await sandboxControl('state/users', undefined, 'GET')) as SandboxUser[];
   return users.find((user) => user.email === email);
-}
-
-/** Opens an address inside the running app, as a link would, keeping the in-memory session. */
-async function openInApp(page: Page, address: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, address);
 }
 
 /** The browser's back arrow, on a page that must hold the user. */

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { ErrorBoundary } from '../view/screens/error/ErrorBoundary';
 import { forgetFailedLoads } from './lazyArea';
@@ -11,6 +11,19 @@ function PageFallback() {
 }
 
 /**
+ * What keeps a page that is not on top (a tab not shown, a page under a pushed one) out of reach
+ * while it stays mounted and painted: the navigators only mark it hidden, so a browser would still
+ * tab into it and act on Enter there, and a phone's screen reader could still land on it.
+ */
+export function offTopProps(isOnTop: boolean, os: typeof Platform.OS = Platform.OS): ViewProps {
+  if (isOnTop) return {};
+  // react-native-web passes `inert` through; the browser then skips the page for focus, pointer
+  // and the accessibility tree at once.
+  if (os === 'web') return { inert: true } as ViewProps;
+  return { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true, pointerEvents: 'none' };
+}
+
+/**
  * One page's own error page: only the page that failed is replaced, so the stacks, back and the
  * tab bar keep working. Leaving the page clears it: the next visit builds it again, and a page
  * whose code failed to load tries to load it again.
@@ -18,6 +31,7 @@ function PageFallback() {
 export function PageBoundary({ children }: { children: ReactNode }) {
   const navigation = useNavigation();
   const boundary = useRef<ErrorBoundary>(null);
+  const isOnTop = useIsFocused();
 
   // The error page stays while the page is in front; once the user has left, coming back builds
   // the page again (for a page whose code failed to load, that is the retry).
@@ -37,8 +51,15 @@ export function PageBoundary({ children }: { children: ReactNode }) {
   }, [navigation]);
 
   return (
-    <ErrorBoundary ref={boundary} onError={forgetFailedLoads}>
-      <Suspense fallback={<PageFallback />}>{children}</Suspense>
-    </ErrorBoundary>
+    // Always the same wrapper, so a page is never built again when it goes under or comes back.
+    <View style={styles.page} {...offTopProps(isOnTop)}>
+      <ErrorBoundary ref={boundary} onError={forgetFailedLoads}>
+        <Suspense fallback={<PageFallback />}>{children}</Suspense>
+      </ErrorBoundary>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -65,7 +65,7 @@ export function ScaffoldWithNavigationBar({ currentIndex, onGoBranch, children }
             />
             <Path d={notchedBarPath(barWidth, totalHeight, barWidth / 2, notchRadius)} fill="#FFFFFF" />
           </Svg>
-          <View style={[styles.items, { height: barHeight }]}>
+          <View role="tablist" style={[styles.items, { height: barHeight }]}>
             {item(0)}
             {item(1)}
             <View style={{ width: CENTRE_GAP }} />

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions, Modal, StyleSheet } from 'react-native';
 
 import { AppPath } from '../../res/view_route/appPath';
@@ -33,6 +34,14 @@ function labelColour(label: string): unknown {
   return StyleSheet.flatten(screen.getByText(label).props.style).color;
 }
 
+/** The role of the nearest element around `element` that has one. */
+function enclosingRole(element: ReactTestInstance): unknown {
+  for (let node = element.parent; node; node = node.parent) {
+    if (typeof node.type === 'string' && node.props.role) return node.props.role;
+  }
+  return undefined;
+}
+
 describe('tab shell', () => {
   it('shows the four tabs in order, the selected one in the active colour', () => {
     openShell();
@@ -48,6 +57,16 @@ describe('tab shell', () => {
     expect(currentRouteName()).toBe('/card');
     expect(labelColour('Cards')).toBe(ACTIVE_TAB_COLOR);
     expect(labelColour('Accounts')).toBe(INACTIVE_TAB_COLOR);
+  });
+
+  it('puts the four tabs in one tab list, only the shown one selected', () => {
+    openShell();
+    const selected = () => screen.getAllByRole('tab', { selected: true }).map((tab) => within(tab).getByText(/./).props.children);
+    expect(selected()).toEqual(['Accounts']);
+    tapTab(3);
+    expect(selected()).toEqual(['Settings']);
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    for (const tab of screen.getAllByRole('tab')) expect(enclosingRole(tab)).toBe('tablist');
   });
 
   it('returns the active tab to its root page when it is tapped again', () => {

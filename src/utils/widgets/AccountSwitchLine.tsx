@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { sp } from '../../res/scale/scaler';
 import { AppColors } from '../../res/theme/colors';
+import { TextLink } from './TextLink';
 
 type AccountSwitchLineProps = { question: string; action: string; onPress: () => void; testID: string };
 
@@ -10,9 +11,9 @@ export function AccountSwitchLine({ question, action, onPress, testID }: Account
   return (
     <Text style={[styles.centred, { fontSize: sp(12) }]}>
       <Text style={styles.black}>{question}</Text>
-      <Text style={styles.link} onPress={onPress} testID={testID}>
+      <TextLink style={styles.link} onPress={onPress} testID={testID}>
         {action}
-      </Text>
+      </TextLink>
     </Text>
   );
 }

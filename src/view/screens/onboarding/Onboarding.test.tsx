@@ -51,6 +51,11 @@ describe('onboarding page', () => {
     expect(screen.getByText('Welcome\nto the easy life.')).toBeTruthy();
   });
 
+  it('lets a keyboard reach the pages, which scroll but hold no control', () => {
+    openOnboarding();
+    expect(screen.getByTestId('onboarding-pager').props.focusable).toBe(true);
+  });
+
   it('hides "Back" on the first page and "Skip" on the last', () => {
     openOnboarding();
     expect(controls()).toEqual({ isBackShown: false, isSkipShown: true, button: 'Next' });

@@ -107,6 +107,8 @@ export function Onboarding(_props: ScreenProps<'/onboarding-screen'>) {
             ref={pager}
             horizontal
             pagingEnabled
+            // A tab stop, so a keyboard can scroll the pages too (the arrow keys move it in a browser).
+            focusable
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
             onScroll={onScroll}

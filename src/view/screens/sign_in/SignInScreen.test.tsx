@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setupServer } from 'msw/native';
 
 import { createSandbox } from '../../../../sandbox/handler';
@@ -299,13 +299,25 @@ describe('sign-in page fields', () => {
   });
 
   it.each([
-    ['"Sign up" replaces the page with the sign-up page', 'sign-in-sign-up', ['/auth/sign-up']],
-    ['"Forgot password?" opens the reset page over it', 'sign-in-forgot-password', ['/auth', '/auth/forget-password']],
-  ])('%s', (_name, testID, stack) => {
+    ['"Sign up" is a link that replaces the page with the sign-up page', () => screen.getByRole('link', { name: 'Sign up' }), ['/auth/sign-up']],
+    ['"Forgot password?" opens the reset page over it', () => screen.getByTestId('sign-in-forgot-password'), ['/auth', '/auth/forget-password']],
+  ])('%s', (_name, control, stack) => {
     openSignIn();
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(control());
     elapse();
     expect(rootStack()).toEqual(stack);
+  });
+
+  it('offers the two ways as the tabs of one tab list, the chosen one selected', () => {
+    openSignIn();
+    const list = screen.getByTestId('sign-in-tabs');
+    expect(list.props.role).toBe('tablist');
+    const tabs = within(list);
+    expect(tabs.getAllByRole('tab')).toHaveLength(2);
+    expect(tabs.getByRole('tab', { name: 'Email address', selected: true })).toBeTruthy();
+    fireEvent.press(tabs.getByRole('tab', { name: 'Phone Number' }));
+    expect(tabs.getByRole('tab', { name: 'Phone Number', selected: true })).toBeTruthy();
+    expect(tabs.getByRole('tab', { name: 'Email address', selected: false })).toBeTruthy();
   });
 });
 

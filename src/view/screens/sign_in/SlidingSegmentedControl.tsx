@@ -33,7 +33,7 @@ export function SlidingSegmentedControl({ segments, selectedIndex, onChanged, te
   const segmentWidth = trackWidth > 0 ? (trackWidth - 2 * TRACK_PADDING) / segments.length : 0;
 
   return (
-    <View style={[styles.track, { height: w(48), borderRadius: r(10), padding: TRACK_PADDING }]} onLayout={onLayout} testID={testID}>
+    <View role="tablist" style={[styles.track, { height: w(48), borderRadius: r(10), padding: TRACK_PADDING }]} onLayout={onLayout} testID={testID}>
       {segmentWidth > 0 && (
         <Animated.View
           style={[
@@ -54,8 +54,8 @@ export function SlidingSegmentedControl({ segments, selectedIndex, onChanged, te
         return (
           <Pressable
             key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            aria-selected={isSelected}
             onPress={() => onChanged(index)}
             style={styles.segment}
             testID={testID ? `${testID}-${index}` : undefined}

@@ -98,9 +98,9 @@ describe('welcome-back page', () => {
     expect(loader.isVisible).toBe(false);
   });
 
-  it('"Not you? Login" replaces the page with the full sign-in page', async () => {
+  it('"Not you? Login" is a link that replaces the page with the full sign-in page', async () => {
     await startReturning(returning);
-    fireEvent.press(screen.getByTestId('welcome-not-you'));
+    fireEvent.press(screen.getByRole('link', { name: 'Login' }));
     elapse();
     expect(rootStack()).toEqual(['/auth']);
   });

@@ -25,6 +25,7 @@ import { FieldLabel } from '../../../utils/widgets/FieldLabel';
 import { Form, useFormController } from '../../../utils/widgets/Form';
 import { usePageLoader } from '../../../utils/widgets/pageLoader';
 import { PasswordField } from '../../../utils/widgets/PasswordField';
+import { TextLink } from '../../../utils/widgets/TextLink';
 import { useControllerText, useTextController } from '../../../base/useTextController';
 import { openIdVerification, resendCode, type SignInSteps, signedInContact, signInOnce } from '../../auth/signInFlow';
 
@@ -195,9 +196,9 @@ export function WelcomeSignInScreen(_props: ScreenProps<'/auth/welcome-back'>) {
         <YMargin height={16} />
         <Text style={{ fontSize: sp(14) }}>
           <Text style={styles.black}>Not you? </Text>
-          <Text style={styles.brand} onPress={() => router.replace(AppPath.auth)} testID="welcome-not-you">
+          <TextLink style={styles.brand} onPress={() => router.replace(AppPath.auth)} testID="welcome-not-you">
             Login
-          </Text>
+          </TextLink>
         </Text>
         <YMargin height={32} />
         <View style={styles.fill} />

@@ -217,13 +217,13 @@ describe('sign-up page', () => {
     expect(metRules()).toEqual(['shortCharactersChecked', 'numberChecked']);
   });
 
-  it('"Log in" replaces the page with the sign-in page it was opened from', () => {
+  it('"Log in" is a link that replaces the page with the sign-in page it was opened from', () => {
     renderApp();
     act(() => router.go(AppPath.auth));
     fireEvent.press(screen.getByTestId('sign-in-sign-up'));
     elapse();
     expect(rootStack()).toEqual(['/auth/sign-up']);
-    fireEvent.press(screen.getByTestId('sign-up-log-in'));
+    fireEvent.press(screen.getByRole('link', { name: 'Log in' }));
     elapse();
     expect(rootStack()).toEqual(['/auth']);
   });
