@@ -4,6 +4,7 @@ import { after } from 'node:test';
 import { startStack } from './harness';
 import './startup.journey';
 import './shell.journey';
+import './screenSize.journey';
 import './signIn.journey';
 import './signUp.journey';
 

@@ -3,13 +3,25 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openApp, sandboxControl, screenshot, signInAs, visible, visibleText, waitForPath, WAIT } from './harness';
+import { openApp, openSignedIn, sandboxControl, screenshot, signInAs, visible, visibleText, waitForPath, WAIT } from './harness';
 
 const PROFILE_PATH = '/api/v1/users/get-user-profile';
 const HISTORY_PATH = '/api/v1/transactions/history';
+const CARD_LIST_PATH = '/api/v1//virtual-cards/cards/';
+
+const PROFILE_FAILURES = [
+  ['fails with a 500', { status: 500, body: { message: 'Server down' } }],
+  ['answers 200 without the profile record', { status: 200, body: { statusCode: 200, message: 'User profile fetched successfully', data: null } }],
+] as const;
+
+const CARD_LIST_FAILURES = [
+  ['fails with a 500', { status: 500, body: { message: 'Server down' } }],
+  ['comes back malformed', { malformed: true }],
+  ['loses its answer', { drop: true }],
+] as const;
 
 describe('tabs whose load fails', () => {
-  test('the Accounts tab, its profile load failing, offers a retry and recovers', async () => {
+  for (const [failure, fault] of PROFILE_FAILURES) test(`the Accounts tab, its profile load ${failure}, offers a retry and recovers`, async () => {
     await sandboxControl('reset', {});
     const app = await openApp('/auth');
     const { page } = app;
@@ -21,7 +33,7 @@ describe('tabs whose load fails', () => {
         profileLoads += 1;
         if (profileLoads > 1) return route.continue();
         const answer = await route.fetch();
-        await sandboxControl('fault', { path: PROFILE_PATH, method: 'GET', status: 500, body: { message: 'Server down' }, times: 1 });
+        await sandboxControl('fault', { path: PROFILE_PATH, method: 'GET', ...fault, times: 1 });
         return route.fulfill({ response: answer });
       });
       await signInAs(page, 'chinedu');
@@ -59,6 +71,27 @@ describe('tabs whose load fails', () => {
       await visible(page, 'history-try-again').click();
       await visible(page, 'history-row-0').waitFor(WAIT);
       assert.equal(await page.getByTestId('history-load-failed').locator('visible=true').count(), 0);
+    } finally {
+      await sandboxControl('fault', {}, 'DELETE');
+      await app.close();
+    }
+  });
+
+  for (const [failure, fault] of CARD_LIST_FAILURES) test(`the Cards tab of a card holder, its card list ${failure}, offers a retry, not a card request`, async () => {
+    const app = await openSignedIn('chinedu');
+    const { page } = app;
+    try {
+      // Until the backend answers again: a browser sends a GET again once when its connection drops.
+      await sandboxControl('fault', { path: CARD_LIST_PATH, method: 'GET', ...fault });
+      await visible(page, 'tab-2').click();
+      await visible(page, 'cards-load-failed').waitFor(WAIT);
+      assert.equal(await page.getByTestId('request-a-card').locator('visible=true').count(), 0);
+
+      await sandboxControl('fault', { path: CARD_LIST_PATH }, 'DELETE');
+      await visible(page, 'cards-try-again').click();
+      await visible(page, 'card-balance').waitFor(WAIT);
+      assert.equal(await visible(page, 'cards-title').textContent(), 'Virtual Card');
+      assert.equal(await page.getByTestId('cards-load-failed').locator('visible=true').count(), 0);
     } finally {
       await sandboxControl('fault', {}, 'DELETE');
       await app.close();

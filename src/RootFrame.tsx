@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { setScreenSize } from './res/scale/scaler';
+import { ScreenSizeContext, setScreenSize } from './res/scale/scaler';
 
 // A desktop browser shows the app in a phone-wide column, so sizes keep the phone's proportions.
 const WEB_MAX_WIDTH = 500;
@@ -13,11 +13,14 @@ export function RootFrame({ children }: { children: (width: number, height: numb
   const window = useWindowDimensions();
   const width = Platform.OS === 'web' ? Math.min(window.width, WEB_MAX_WIDTH) : window.width;
   setScreenSize(width, window.height);
+  const size = useMemo(() => ({ width, height: window.height }), [width, window.height]);
 
   return (
-    <View style={styles.outer}>
-      <View style={[styles.frame, { width }]}>{children(width, window.height)}</View>
-    </View>
+    <ScreenSizeContext.Provider value={size}>
+      <View style={styles.outer}>
+        <View style={[styles.frame, { width }]}>{children(width, window.height)}</View>
+      </View>
+    </ScreenSizeContext.Provider>
   );
 }
 

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { analytics } from '../platform/analytics';
 import { PageNotFound } from '../view/screens/error/PageNotFound';
+import { useScreenSize } from '../res/scale/scaler';
 import { navigationTheme } from '../res/theme/navigationTheme';
 import { getPathFromState, getStateFromPath, type NotFoundParams } from '../res/view_route/navigationState';
 import { navigationRef } from '../res/view_route/router';
@@ -37,7 +38,9 @@ const { ScaffoldWithNestedNavigation: LazyShell } = areaPages(lazyArea(() => imp
   'ScaffoldWithNestedNavigation',
 ]);
 
+// Like every page, the shell and the not-found page are rebuilt for a new screen size.
 function ShellScreen() {
+  useScreenSize();
   return (
     <PageBoundary>
       <LazyShell />
@@ -46,6 +49,7 @@ function ShellScreen() {
 }
 
 function NotFoundScreen({ route }: { route: { params?: object } }) {
+  useScreenSize();
   return <PageNotFound error={(route.params as Partial<NotFoundParams> | undefined)?.error ?? ''} />;
 }
 

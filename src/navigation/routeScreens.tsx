@@ -4,6 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, FunctionComponent } from 'react';
 
+import { useScreenSize } from '../res/scale/scaler';
 import { AppPageTransition } from '../res/view_route/appPageTransition';
 import { PageBoundary } from './PageBoundary';
 import { routePage } from './routePages';
@@ -14,17 +15,23 @@ import { unlinkedPageNames, unlinkedPages } from './unlinkedPages';
 type ScreenComponent = FunctionComponent<{ route: { params?: object } }>;
 type StackScreen = ReturnType<typeof createStackNavigator<ParamListBase>>['Screen'];
 
+// Each screen reads the frame's size, so that a new size rebuilds the page it shows (every
+// element of the page is made afresh and reads the new ratios); the page keeps its state.
+
 const routeScreens = new Map<string, ScreenComponent>();
 
 export function routeScreen(name: RouteName): ScreenComponent {
   let screen = routeScreens.get(name);
   if (!screen) {
     const Page = routePage(name) as ComponentType<object>;
-    const RouteScreen: ScreenComponent = ({ route }) => (
-      <PageBoundary>
-        <Page {...readQuery(name, route.params)} />
-      </PageBoundary>
-    );
+    const RouteScreen: ScreenComponent = ({ route }) => {
+      useScreenSize();
+      return (
+        <PageBoundary>
+          <Page {...readQuery(name, route.params)} />
+        </PageBoundary>
+      );
+    };
     RouteScreen.displayName = `Route(${name})`;
     routeScreens.set(name, RouteScreen);
     screen = RouteScreen;
@@ -38,11 +45,14 @@ function unlinkedScreen(name: UnlinkedPageName): ScreenComponent {
   let screen = pageScreens.get(name);
   if (!screen) {
     const Page = unlinkedPages[name] as ComponentType<object>;
-    const PageScreen: ScreenComponent = ({ route }) => (
-      <PageBoundary>
-        <Page {...route.params} />
-      </PageBoundary>
-    );
+    const PageScreen: ScreenComponent = ({ route }) => {
+      useScreenSize();
+      return (
+        <PageBoundary>
+          <Page {...route.params} />
+        </PageBoundary>
+      );
+    };
     PageScreen.displayName = `Page(${name})`;
     pageScreens.set(name, PageScreen);
     screen = PageScreen;

@@ -1,7 +1,10 @@
 // Helpers for component tests that run the whole navigator.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootFrame } from '../RootFrame';
 
 import { AppNavigator } from './AppNavigator';
 import { loadAllAreas } from './lazyArea';
@@ -32,6 +35,42 @@ export function renderApp() {
   );
   settle();
   return view;
+}
+
+const startWindow = Dimensions.get('window');
+
+function setWindow(width: number, height: number): void {
+  const window = Dimensions.get('window');
+  if (window.width === width && window.height === height) return;
+  Dimensions.set({ window: { ...startWindow, width, height }, screen: { ...startWindow, width, height } });
+}
+
+// A test that changes the window's size must leave the next test the size it started from.
+afterEach(() => setWindow(startWindow.width, startWindow.height));
+
+/**
+ * The app inside the root's frame, which records the window's size for the scaled sizes: the
+ * window starts 430 × 932, the design frame, and `resizeWindow` changes it.
+ */
+export function renderAppInFrame() {
+  setWindow(metrics.frame.width, metrics.frame.height);
+  const view = render(
+    <RootFrame>
+      {(width, height) => (
+        <SafeAreaProvider initialMetrics={{ ...metrics, frame: { x: 0, y: 0, width, height } }}>
+          <AppNavigator />
+        </SafeAreaProvider>
+      )}
+    </RootFrame>,
+  );
+  settle();
+  return view;
+}
+
+/** The window takes a new size, as a browser resized or a phone unfolded, and the app settles. */
+export function resizeWindow(width: number, height: number): void {
+  act(() => setWindow(width, height));
+  settle();
 }
 
 /** Runs a navigation (or any state change) and lets it settle. */

@@ -141,7 +141,6 @@ describe('getUser', () => {
     ['capitalises the first name', { data: { firstName: 'aDA' } }, 'Ada'],
     ['stores a blank first name as it is', { data: { firstName: '  ' } }, '  '],
     ['stores the empty name when the profile has none', { data: {} }, ''],
-    ['stores the empty name when the answer has no profile', { message: 'ok' }, ''],
   ])('%s', async (_name, body, stored) => {
     script.reply('getUser', answer(200, body));
     await expect(provider.getUser()).resolves.toBe(true);
@@ -163,10 +162,14 @@ describe('getUser', () => {
   it.each([
     ['a request error', failed(500, { message: 'down' })],
     ['an answer that does not fit the profile', answer(200, { data: { wallet: { balance: 1.5 } } })],
+    ['a success answer whose profile is null', answer(200, { statusCode: 200, message: 'ok', data: null })],
+    ['a success answer without a profile', answer(200, { message: 'ok' })],
   ])('resolves false after %s, leaving the profile empty', async (_name, reply) => {
     script.reply('getUser', reply);
     await expect(provider.getUser()).resolves.toBe(false);
     expect(provider.userModel).toBeUndefined();
+    expect(provider.userLoadFailed).toBe(true);
+    expect(fakeKeyValueEntries.has('firstName')).toBe(false);
     expect(events).toEqual([]);
   });
 });

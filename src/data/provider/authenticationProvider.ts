@@ -259,8 +259,10 @@ export class AuthenticationProvider extends ChangeNotifier {
           // The user signed out while the profile was on its way: it must not come back into memory.
           if (!isSameSession()) return;
           const model = GetUserModel.fromJson(answer.data);
+          // Without its record the answer holds no user: the pages must not show an empty wallet as hers.
+          if (!model.data) throw new Error('The profile answer carries no profile');
           this.userModel = model;
-          await storedKeys.setFirstName(model.data?.firstName ?? '');
+          await storedKeys.setFirstName(model.data.firstName ?? '');
         },
       );
       return outcome;

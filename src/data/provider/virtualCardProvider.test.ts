@@ -72,6 +72,41 @@ describe('getAllCards', () => {
   });
 });
 
+describe('whether the card load failed', () => {
+  const failures = [
+    ['a 500', failed(500, { message: 'down' })],
+    ['no answer', unanswered()],
+    ['an answer that does not fit', answer(200, { data: 'not a card' })],
+  ] as const;
+
+  it.each(failures)('the list load failed after %s', async (_name, reply) => {
+    script.reply('getAllCards', reply);
+    await provider.getAllCards();
+    expect(provider.cardLoadFailed).toBe(true);
+  });
+
+  it.each(failures)('the detail load failed after %s', async (_name, reply) => {
+    script.reply('getAllCards', list('card-1'));
+    script.reply('getCard', reply);
+    await provider.getAllCards();
+    await settle();
+    expect(provider.cardLoadFailed).toBe(true);
+    expect(provider.isCardAvailable).toBe(false);
+  });
+
+  it.each([
+    ['an empty list', () => script.reply('getAllCards', list())],
+    ['a card that loads', () => (script.reply('getAllCards', list('card-1')), script.reply('getCard', cardDetail(1)))],
+  ])('a load that ends with %s clears an earlier failure', async (_name, answerNext) => {
+    script.reply('getAllCards', failed(500, { message: 'down' }));
+    await provider.getAllCards();
+    answerNext();
+    await provider.getAllCards();
+    await settle();
+    expect(provider.cardLoadFailed).toBe(false);
+  });
+});
+
 describe('getCard', () => {
   it.each([
     ['404', failed(404, { message: 'Card not found' })],

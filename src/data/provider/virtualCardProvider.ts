@@ -26,6 +26,11 @@ export class VirtualCardProvider extends ChangeNotifier {
   private documentPicture: PickedPicture | undefined;
   cardListModel: CardListModel | undefined;
   cardModel: CardModel | undefined;
+  /**
+   * Whether the last card load, the list or the detail it started, failed: the Cards tab then
+   * cannot tell a card holder from a user without a card.
+   */
+  cardLoadFailed = false;
 
   constructor() {
     super();
@@ -65,11 +70,13 @@ export class VirtualCardProvider extends ChangeNotifier {
     this.documentPicture = undefined;
     this.cardListModel = undefined;
     this.cardModel = undefined;
+    this.cardLoadFailed = false;
     this.notifyListeners();
   }
 
   /** Loads the card list, then starts loading the first card's detail without waiting for it. */
   async getAllCards(): Promise<Outcome> {
+    this.cardLoadFailed = false;
     const outcome = await this.run({
       name: 'getAllCards',
       request: () => this.service.getAllCards(),
@@ -83,6 +90,7 @@ export class VirtualCardProvider extends ChangeNotifier {
         if (first.cardId === undefined) throw new Error('The first card carries no card id');
         void this.getCard(first.cardId);
       },
+      onFailure: this.noteLoadFailure,
     });
     logUnhandled('getAllCards', outcome);
     return outcome;
@@ -97,9 +105,11 @@ export class VirtualCardProvider extends ChangeNotifier {
       successSteps: (answer) => {
         this.cardModel = CardModel.fromJson(answer.data);
         this.cardAvailable = true;
+        this.cardLoadFailed = false;
       },
       onFailure: (failure) => {
         if (failure.kind === 'answeredError' || failure.kind === 'unanswered') this.cardAvailable = false;
+        this.noteLoadFailure(failure);
       },
     });
     logUnhandled('getCard', outcome);
@@ -168,6 +178,11 @@ export class VirtualCardProvider extends ChangeNotifier {
       },
     });
   }
+
+  // An answer of another success status is no failure: it leaves the card as it was.
+  private readonly noteLoadFailure = (failure: Outcome) => {
+    if (failure.kind !== 'otherStatus') this.cardLoadFailed = true;
+  };
 
   private run(options: Omit<OperationOptions, 'notify'>) {
     return runOperation({ ...options, notify: this.notify });

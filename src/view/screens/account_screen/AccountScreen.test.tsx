@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { failed, heldReply, unanswered } from '../../../data/provider/scriptedService';
+import { answer, failed, heldReply, unanswered } from '../../../data/provider/scriptedService';
 import { fakeClipboard } from '../../../platform/clipboard/fake';
 import { fakeKeyValueEntries } from '../../../platform/keyValueStore/fake';
 import { toastStore } from '../../../res/helpers/toast';
@@ -69,6 +69,7 @@ describe('Accounts tab', () => {
     ['a 500', failed(500, { message: 'Server down' })],
     ['a 401', failed(401, { message: 'Unauthorized' })],
     ['no answer', unanswered()],
+    ['a success answer whose profile is null', answer(200, { statusCode: 200, message: 'User fetched', data: null })],
   ])('in a browser, offers a retry in place of the skeleton after %s, and the retry brings the profile', async (_case, failure) => {
     jest.spyOn(pullToRefresh, 'offersRetryInPlace').mockReturnValue(true);
     context.auth.reply('getUser', failure, profileAnswer());

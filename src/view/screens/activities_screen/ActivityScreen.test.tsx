@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { TransactionProvider } from '../../../data/provider/transactionProvider';
 import { readProvider } from '../../../providerSetup';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { setUpPageTests, settleAnswers } from '../../../testing/pageTests';
-import { perform, renderApp } from '../../../navigation/testing';
+import { perform, renderApp, renderAppInFrame, resizeWindow } from '../../../navigation/testing';
 import { historyFake, sampleTransactions, type HistoryFake } from '../../../testing/historyFake';
 import { loadedTransactions } from '../../../utils/loadedTransactions';
 
@@ -19,12 +20,12 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 
 let history: HistoryFake;
 
-function openList(count: number, prepare?: (fake: HistoryFake) => void, pageSize?: number): void {
+function openList(count: number, prepare?: (fake: HistoryFake) => void, pageSize?: number, render = renderApp): void {
   history = historyFake(sampleTransactions(count), pageSize);
   prepare?.(history);
   readProvider(TransactionProvider);
   TransactionProvider.service = history.service;
-  renderApp();
+  render();
   perform(() => router.go(AppPath.history.viewAll));
 }
 
@@ -128,4 +129,13 @@ it('opens the receipt of a tapped row', async () => {
   perform(() => fireEvent.press(screen.getByText('Note 2')));
   expect(screen.getByTestId('receipt-amount')).toHaveTextContent('-₦300.00');
   expect(screen.getByText('REF-2')).toBeTruthy();
+});
+
+it('redraws the rows it has already shown with the ratios of a new window size', async () => {
+  openList(3, undefined, undefined, renderAppInFrame);
+  await settleAnswers();
+  const rowPadding = () => StyleSheet.flatten(screen.getByTestId('activity-row-0').props.style).padding as number;
+  expect(rowPadding()).toBe(12);
+  resizeWindow(320, 568);
+  expect(rowPadding()).toBeCloseTo(12 * Math.min(320 / 430, 568 / 932));
 });

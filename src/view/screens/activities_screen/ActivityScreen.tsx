@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TransactionProvider } from '../../../data/provider/transactionProvider';
 import type { TransactionHistoryData } from '../../../models/transactionHistoryModel';
 import { readProvider, useProvider } from '../../../providerSetup';
-import { r, sp, w } from '../../../res/scale/scaler';
+import { r, sp, useScreenSize, w } from '../../../res/scale/scaler';
 import { XMargin } from '../../../res/spacer/XMargin';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
@@ -57,6 +57,8 @@ export function ActivityScreen() {
 
   const onEndReached = useCallback(() => controller.requestNextPage(), [controller]);
   const status = controller.status;
+  // The list redraws rows it has shown only for new data: a new screen size must count as such.
+  const screenSize = useScreenSize();
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
@@ -66,6 +68,7 @@ export function ActivityScreen() {
           testID="activity-list"
           data={controller.items}
           renderItem={renderRow}
+          extraData={screenSize}
           keyExtractor={keyOf}
           ItemSeparatorComponent={Separator}
           onEndReached={onEndReached}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { failed, heldReply } from '../../../data/provider/scriptedService';
+import { answer, failed, heldReply, unanswered } from '../../../data/provider/scriptedService';
 import { fakeKeyValueEntries } from '../../../platform/keyValueStore/fake';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
@@ -153,10 +153,42 @@ describe('Cards tab with a card', () => {
     expect(currentRouteName()).toBe('/card/withdraw-virtual-card');
   });
 
-  it('shows the invitation again, silently, when the card detail fails to load', async () => {
-    context.cards.reply('getCard', failed(404, { message: 'Card not found' }));
+});
+
+describe('Cards tab after a failed card load', () => {
+  const malformed = answer(200, '<html>Bad gateway</html>');
+  it.each([
+    ['the list fails with a 500', 'getAllCards', failed(500, { message: 'Server down' })],
+    ['the list answer is malformed', 'getAllCards', malformed],
+    ['the list gets no answer', 'getAllCards', unanswered()],
+    ['the detail fails with a 500', 'getCard', failed(500, { message: 'Issuer down' })],
+    ['the detail fails with a 404', 'getCard', failed(404, { message: 'Card not found' })],
+    ['the detail answer is malformed', 'getCard', malformed],
+    ['the detail gets no answer', 'getCard', unanswered()],
+  ] as const)('offers "Try Again", not "Request a Card", when %s, and the retry brings the card', async (_case, method, failure) => {
+    context.cards.reply(method, failure, method === 'getAllCards' ? cardList(CARD_ID) : cardDetail());
     await openOverCardsTab();
-    expect(screen.getByTestId('cards-title')).toHaveTextContent('Cards');
+    expect(screen.getByTestId('cards-load-failed')).toBeTruthy();
+    expect(screen.queryByText('Request a Card')).toBeNull();
     expect(context.toasts).toEqual([]);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cards-try-again'));
+    });
+    await flush();
+    expect(screen.queryByTestId('cards-load-failed')).toBeNull();
+    expect(screen.getByTestId('cards-title')).toHaveTextContent('Virtual Card');
+    expect(screen.getByTestId('card-balance')).toHaveTextContent('$1,234.56');
+  });
+
+  it('invites a user whose list then loads empty to request a card', async () => {
+    context.cards.reply('getAllCards', failed(500, { message: 'Server down' }), cardList());
+    await openOverCardsTab();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cards-try-again'));
+    });
+    await flush();
+    expect(screen.queryByTestId('cards-load-failed')).toBeNull();
+    expect(screen.getByText('Request a Card')).toBeTruthy();
   });
 });

@@ -21,6 +21,7 @@ import { AppColors } from '../../../res/theme/colors';
 import { AppPath } from '../../../res/view_route/appPath';
 import { useRouter } from '../../../res/view_route/router';
 import { CustomButtonWithIconRight } from '../../../utils/widgets/CustomButtonWithIconRight';
+import { LoadFailedRetry } from '../../../utils/widgets/LoadFailedRetry';
 import { Bone, SkeletonPlaceholder } from '../../../utils/widgets/Skeleton';
 import { useStoredVisibility } from '../../../utils/widgets/useStoredVisibility';
 import { SliverAppBarDelegate } from '../../../utils/widgets/SliverAppBarDelegate';
@@ -69,11 +70,18 @@ export function VirtualCardScreen() {
   }, [initialize]);
 
   const isCardAvailable = cards.isCardAvailable;
+  // After a failed load the page cannot tell a card holder from a user without a card: it must
+  // not invite the holder to request one.
+  const hasLoadFailed = cards.cardLoadFailed && !isCardAvailable && !isLoading;
   const transactions = userModel?.data?.transactions ?? [];
+
+  const refreshControl = (
+    <RefreshControl refreshing={false} onRefresh={() => void initialize()} colors={[AppColors.brand]} tintColor={AppColors.brand} />
+  );
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <SkeletonPlaceholder isEnabled={isLoading || userModel === undefined} style={styles.page} testID="cards-screen">
+      <SkeletonPlaceholder isEnabled={!hasLoadFailed && (isLoading || userModel === undefined)} style={styles.page} testID="cards-screen">
         <View style={[styles.page, { paddingLeft: w(18), paddingTop: w(39), paddingRight: w(18), paddingBottom: w(18) }]}>
           <SliverAppBarDelegate
             minHeight={w(HEADER_HEIGHT)}
@@ -95,9 +103,7 @@ export function VirtualCardScreen() {
             <ScrollView
               style={styles.page}
               showsVerticalScrollIndicator={false}
-              refreshControl={
-                <RefreshControl refreshing={false} onRefresh={() => void initialize()} colors={[AppColors.brand]} tintColor={AppColors.brand} />
-              }
+              refreshControl={refreshControl}
             >
               <YMargin height={37} />
               <Bone radius={r(10)}>
@@ -162,6 +168,13 @@ export function VirtualCardScreen() {
                   );
                 })}
               </ScrollView>
+            </ScrollView>
+          ) : hasLoadFailed ? (
+            <ScrollView
+              style={styles.page}
+              refreshControl={refreshControl}
+            >
+              <LoadFailedRetry onRetry={() => void initialize()} testID="cards-load-failed" tryAgainTestID="cards-try-again" />
             </ScrollView>
           ) : (
             <View style={styles.page}>
