@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { PageInPlaceProvider, usePageArrival } from '../utils/widgets/pageInPlace';
 import { ErrorBoundary } from '../view/screens/error/ErrorBoundary';
 import { forgetFailedLoads } from './lazyArea';
 
@@ -18,6 +19,7 @@ function PageFallback() {
 export function PageBoundary({ children }: { children: ReactNode }) {
   const navigation = useNavigation();
   const boundary = useRef<ErrorBoundary>(null);
+  const isInPlace = usePageArrival();
 
   // The error page stays while the page is in front; once the user has left, coming back builds
   // the page again (for a page whose code failed to load, that is the retry).
@@ -37,8 +39,10 @@ export function PageBoundary({ children }: { children: ReactNode }) {
   }, [navigation]);
 
   return (
-    <ErrorBoundary ref={boundary} onError={forgetFailedLoads}>
-      <Suspense fallback={<PageFallback />}>{children}</Suspense>
-    </ErrorBoundary>
+    <PageInPlaceProvider value={isInPlace}>
+      <ErrorBoundary ref={boundary} onError={forgetFailedLoads}>
+        <Suspense fallback={<PageFallback />}>{children}</Suspense>
+      </ErrorBoundary>
+    </PageInPlaceProvider>
   );
 }
