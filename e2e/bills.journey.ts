@@ -218,6 +218,73 @@ describe('bill purchases', () => {
     }
   });
 
+  test('the bundle and package fields open their sheets on a click anywhere and from the keyboard', async () => {
+    const app = await openSignedIn();
+    const { page } = app;
+    // The field around the read-only text input: one button, reached by the keyboard.
+    const chooser = (testId: string) => page.getByRole('button').filter({ has: visible(page, testId) });
+    const clickInside = async (testId: string, across: number) => {
+      const box = await visible(page, testId).boundingBox();
+      if (!box) throw new Error(`${testId} has no box`);
+      await page.mouse.click(box.x + box.width * across, box.y + box.height / 2);
+    };
+    try {
+      await openQuickLink(page, 'Data', 'Buy Data');
+      await visible(page, 'network-glo').click();
+      for (const open of [() => clickInside('data-bundle', 0.1), () => clickInside('data-bundle', 0.7), () => chooser('data-bundle').press('Enter')]) {
+        await open();
+        await visibleText(page, 'Select glo bundle').waitFor(WAIT);
+        await visibleText(page, 'Glo Data N1000 - 2.5GB - 30 days').click();
+        // Until the sheet has slid away it keeps the keyboard's focus.
+        await page.getByTestId('bundle-sheet').waitFor({ state: 'hidden', ...WAIT });
+      }
+      assert.equal(await visible(page, 'data-amount').inputValue(), '1000.00');
+
+      await page.goBack();
+      await openQuickLink(page, 'Cable TV', 'Cable TV');
+      await visibleText(page, 'DSTV').click();
+      await visibleText(page, 'DSTV Subscription').waitFor(WAIT);
+      for (const open of [() => clickInside('cable-package', 0.5), () => chooser('cable-package').press(' ')]) {
+        await open();
+        await visibleText(page, 'DStv Compact N19,000').click();
+        await page.getByTestId('cable-sheet').waitFor({ state: 'hidden', ...WAIT });
+      }
+      assert.equal(await visible(page, 'cable-amount').inputValue(), '19000.00');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a double tap on "Next" types nothing on the PIN pad it opens', async () => {
+    const app = await openSignedIn();
+    const { page } = app;
+    try {
+      await openQuickLink(page, 'Airtime', 'Buy Airtime');
+      await visible(page, 'phone-number').fill('08012345678');
+      await visible(page, 'airtime-amount').fill('500');
+      const next = await visible(page, 'airtime-next').boundingBox();
+      if (!next) throw new Error('"Next" has no box');
+      await sandboxControl('requests', undefined, 'DELETE');
+      // Two taps 120 ms apart: the first opens the confirmation, the second lands on its keypad.
+      await visible(page, 'airtime-next').click({ clickCount: 2, delay: 60 });
+      await visibleText(page, 'Confirm Transaction').waitFor(WAIT);
+      const under = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid^="btn"]')?.getAttribute('data-testid'),
+        { x: next.x + next.width / 2, y: next.y + next.height / 2 },
+      );
+      assert.match(under ?? '', /^btn\d$/);
+      assert.equal(await visible(page, 'pin-field-cells').getAttribute('aria-label'), '0 of 4 digits entered');
+
+      const sent = await confirmWithPin(page, 'Airtime Purchase');
+      assert.deepEqual(JSON.parse(sent[0].body), { pin: CHINEDU.pin });
+      assert.equal(sent.filter((entry) => entry.path === PIN_PATH).length, 1);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('a wrong PIN sends no purchase, and a short balance stops before the confirmation', async () => {
     const app = await openSignedIn();
     const { page } = app;

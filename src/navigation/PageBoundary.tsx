@@ -2,6 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { PageInPlaceProvider, usePageArrival } from '../utils/widgets/pageInPlace';
 import { ErrorBoundary } from '../view/screens/error/ErrorBoundary';
 import { forgetFailedLoads } from './lazyArea';
 
@@ -32,6 +33,7 @@ export function PageBoundary({ children }: { children: ReactNode }) {
   const navigation = useNavigation();
   const boundary = useRef<ErrorBoundary>(null);
   const isOnTop = useIsFocused();
+  const isInPlace = usePageArrival();
 
   // The error page stays while the page is in front; once the user has left, coming back builds
   // the page again (for a page whose code failed to load, that is the retry).
@@ -53,9 +55,11 @@ export function PageBoundary({ children }: { children: ReactNode }) {
   return (
     // Always the same wrapper, so a page is never built again when it goes under or comes back.
     <View style={styles.page} {...offTopProps(isOnTop)}>
-      <ErrorBoundary ref={boundary} onError={forgetFailedLoads}>
-        <Suspense fallback={<PageFallback />}>{children}</Suspense>
-      </ErrorBoundary>
+      <PageInPlaceProvider value={isInPlace}>
+        <ErrorBoundary ref={boundary} onError={forgetFailedLoads}>
+          <Suspense fallback={<PageFallback />}>{children}</Suspense>
+        </ErrorBoundary>
+      </PageInPlaceProvider>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import Backspace from '../../../assets/svg/backspace.svg';
 import { sp } from '../../res/scale/scaler';
 import { AppColors } from '../../res/theme/colors';
 import type { TextController } from '../../base/textController';
+import { usePageInPlace } from './pageInPlace';
 
 export type CustomKeyBoardProps = {
   buttonColor?: string;
@@ -38,6 +39,8 @@ export function CustomKeyBoard({
   leftKeyEnabled,
 }: CustomKeyBoardProps) {
   const isLeftKeyEnabled = leftKeyEnabled === true;
+  // A tap still arriving from the page before (a double tap on its button) must not type a digit.
+  const takesInput = usePageInPlace();
 
   // A press that leaves the text already full changes nothing and reports nothing: one entry
   // starts at most one operation.
@@ -60,7 +63,7 @@ export function CustomKeyBoard({
   };
 
   const digit = (value: string) => (
-    <Key key={value} testID={`btn${value}`} onPress={() => append(value)}>
+    <Key key={value} testID={`btn${value}`} onPress={takesInput ? () => append(value) : undefined}>
       <Text style={[styles.digit, textStyle, { color: buttonColor }]}>{value}</Text>
     </Key>
   );
@@ -73,11 +76,11 @@ export function CustomKeyBoard({
         </View>
       ))}
       <View style={styles.row}>
-        <Key testID="leftKey" onPress={isLeftKeyEnabled ? onLeft : undefined}>
+        <Key testID="leftKey" onPress={isLeftKeyEnabled && takesInput ? onLeft : undefined}>
           {leftKeyIcon}
         </Key>
         {digit('0')}
-        <Key testID="backspace" onPress={onBackspace} accessibilityLabel="backspace">
+        <Key testID="backspace" onPress={takesInput ? onBackspace : undefined} accessibilityLabel="backspace">
           <Backspace width={sp(28)} height={sp(28)} />
         </Key>
       </View>

@@ -66,6 +66,32 @@ describe('CustomTextFormField', () => {
     expect(onSaved).toHaveBeenCalledWith('ada@example.com');
   });
 
+  // A chooser field (read-only, opened by a tap) must answer a tap anywhere on it, not only on its
+  // text input, which the browser build never reports a press for.
+  it.each<[string, Partial<CustomTextFormFieldProps>, string]>([
+    ['the field itself', {}, 'Select'],
+    ['its leading view', { prefixIcon: <Text>₦</Text> }, '₦'],
+    ['its trailing view', { suffixIcon: <Text>▼</Text> }, '▼'],
+  ])('a read-only field with a tap action is one button: a press on %s opens it', (_, extra, pressed) => {
+    const onTap = jest.fn();
+    render(field({ testID: 'bundle', hintText: 'Select', readOnly: true, keyboardType: 'none', onTap, ...extra }));
+    const button = screen.getByRole('button');
+    expect(button).toHaveAccessibleName(new RegExp('Select'));
+    fireEvent.press(pressed === 'Select' ? button : screen.getByText(pressed));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    // The keyboard stops once, on the button, not again on the text input inside it.
+    expect(screen.getByTestId('bundle').props.focusable).toBe(false);
+  });
+
+  it.each<[string, Partial<CustomTextFormFieldProps>]>([
+    ['an editable field with a tap action', { onTap: () => {} }],
+    ['a read-only field without one', { readOnly: true }],
+  ])('%s stays a text field, not a button', (_, props) => {
+    render(field({ testID: 'f', ...props }));
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('f').props.focusable).not.toBe(false);
+  });
+
   it.each<[CustomTextFormFieldProps['keyboardType'], string]>([
     ['email', 'email'],
     ['number', 'numeric'],

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { type InputModeOptions, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type InputModeOptions, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { r, sp } from '../../res/scale/scaler';
 import { AppColors } from '../../res/theme/colors';
@@ -83,10 +83,20 @@ export function CustomTextFormField({
 
   const borderColor = hasError ? errorBorderColor : isFocused ? focusedBorderColor : enabledBorderColor;
   const showsHelper = (hasError && errorText !== '') || maxLength !== undefined;
+  // A field that only opens a chooser is one button, wherever it is tapped: react-native-web fires
+  // no press on a text input, and the keyboard reaches the button (Enter or Space opens it).
+  const opensOnTap = readOnly && onTap !== undefined;
+  const Box = opensOnTap ? Pressable : View;
 
   return (
     <View>
-      <View style={[styles.box, { backgroundColor: fillColor, borderColor, borderRadius: r(8) }]}>
+      <Box
+        role={opensOnTap ? 'button' : undefined}
+        onPress={opensOnTap ? onTap : undefined}
+        onFocus={opensOnTap ? () => setFocused(true) : undefined}
+        onBlur={opensOnTap ? () => setFocused(false) : undefined}
+        style={[styles.box, opensOnTap && Platform.OS === 'web' ? webInput : null, { backgroundColor: fillColor, borderColor, borderRadius: r(8) }]}
+      >
         {prefixIcon !== undefined && <View style={[styles.icon, { minWidth: sp(13) }]}>{prefixIcon}</View>}
         <View style={styles.inputArea}>
           {text === '' && (
@@ -99,7 +109,9 @@ export function CustomTextFormField({
             value={text}
             onChangeText={onChangeText}
             onSubmitEditing={() => onFieldSubmitted?.(textController.text)}
-            onPress={onTap}
+            onPress={opensOnTap ? undefined : onTap}
+            focusable={!opensOnTap}
+            pointerEvents={opensOnTap ? 'none' : undefined}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             placeholder={hintText}
@@ -119,7 +131,7 @@ export function CustomTextFormField({
           />
         </View>
         {suffixIcon !== undefined && <View style={styles.icon}>{suffixIcon}</View>}
-      </View>
+      </Box>
       {showsHelper && (
         <View style={styles.helperRow}>
           <Text style={[styles.error, { color: errorBorderColor, fontSize: sp(12) }]}>{hasError ? errorText : ''}</Text>

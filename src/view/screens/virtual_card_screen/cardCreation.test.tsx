@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answer, failed, unanswered } from '../../../data/provider/scriptedService';
 import { AppPath } from '../../../res/view_route/appPath';
@@ -74,6 +74,22 @@ describe('card creation', () => {
     await tap('card-creation-receipt-home');
     expect(rootStack()).toEqual([SHELL_ROUTE]);
     expect(selectedTab()).toBe(0);
+  });
+
+  it('a second tap on "Continue" does not reach the confirmation\'s own "Continue" while it opens', async () => {
+    context.auth.reply('getUser', profileAnswer({ mapleradCustomerId: 'cus_0123456789' }, { balance: 0 }));
+    await openOverAccounts(AppPath.cards.createCard);
+    act(() => fireEvent.press(screen.getByTestId('create-card-continue')));
+    act(() => jest.advanceTimersByTime(120));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('confirm-create-card-continue'));
+    });
+    await flush();
+    expect(cardCalls()).not.toContain('createVirtualCard');
+    expect(rootStack()).toEqual([SHELL_ROUTE, '/card/create-card', '/card/confirm-create-card']);
+
+    await tap('confirm-create-card-continue');
+    expect(cardCalls().filter((method) => method === 'createVirtualCard')).toHaveLength(1);
   });
 
   it('sends an empty customer id when the profile has none', async () => {
