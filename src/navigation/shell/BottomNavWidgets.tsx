@@ -27,8 +27,8 @@ export function BottomNavWidgets({ index, color, onTap }: BottomNavWidgetsProps)
   const isActive = color === ACTIVE_TAB_COLOR;
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      role="tab"
+      aria-selected={isActive}
       onPress={onTap}
       style={styles.item}
       testID={`tab-${index}`}

@@ -173,7 +173,7 @@ describe('side drawer', () => {
   it('opens, empty, on a swipe from the left edge and closes on a tap beside it', () => {
     openShell();
     expect(swipeFrom(4, 260)).toBe(true);
-    expect(screen.getByTestId('side-drawer').props.accessibilityState).toEqual({ expanded: true });
+    expect(screen.getByRole('button', { name: 'Close navigation menu', expanded: true })).toBeOnTheScreen();
     expect(screen.getByTestId('side-drawer').children).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('side-drawer-scrim'));

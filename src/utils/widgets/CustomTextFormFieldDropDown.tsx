@@ -57,8 +57,8 @@ export function CustomTextFormFieldDropDown({ validator, onChanged, hintText, it
       <Pressable
         ref={box}
         testID={testID}
-        accessibilityRole="combobox"
-        accessibilityState={{ expanded: isOpen }}
+        role="combobox"
+        aria-expanded={isOpen}
         onPress={open}
         style={[styles.box, { borderColor }]}
       >

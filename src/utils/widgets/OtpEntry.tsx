@@ -84,8 +84,8 @@ export function OtpEntry({ prompt, address, controller, channel }: OtpEntryProps
       <YMargin height={12} />
       <Pressable
         onPress={getOtp}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canResend }}
+        role="button"
+        aria-disabled={!canResend}
         testID="get-otp"
         style={[styles.getOtp, { width: w(101), height: w(59), borderRadius: r(10) }]}
       >

@@ -54,8 +54,8 @@ export function SlidingSegmentedControl({ segments, selectedIndex, onChanged, te
         return (
           <Pressable
             key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            aria-selected={isSelected}
             onPress={() => onChanged(index)}
             style={styles.segment}
             testID={testID ? `${testID}-${index}` : undefined}

@@ -10,7 +10,7 @@ import { toastStore } from '../../../res/helpers/toast';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { renderApp, rootStack } from '../../../navigation/testing';
-import { currentRoute, elapse, elapseAsync, plainStore, press, setUpPageTests, typeInto } from '../../../testing/pageTests';
+import { currentRoute, elapse, elapseAsync, plainStore, press, setUpPageTests, ticked, typeInto } from '../../../testing/pageTests';
 import { loader } from '../../../utils/widgets/loader';
 import { validateSignUpEmail } from './SignUpScreen';
 
@@ -33,13 +33,11 @@ function fillForm(values: Partial<Record<'first' | 'last' | 'email' | 'phone' | 
 }
 
 function isGetOtpEnabled(): boolean {
-  return screen.getByTestId('sign-up-get-otp').props.accessibilityState?.disabled === false;
+  return screen.queryByRole('button', { name: 'Get OTP', disabled: false }) !== null;
 }
 
 function metRules(): string[] {
-  return ['shortCharactersChecked', 'symbolCharactersChecked', 'upperandLowerCharactersChecked', 'numberChecked'].filter(
-    (flag) => screen.getByTestId(`rule-${flag}`).props.accessibilityState?.checked === true,
-  );
+  return ticked(screen.getByTestId('password-rules'));
 }
 
 describe('sign-up page', () => {

@@ -15,6 +15,7 @@ import { Validators } from '../../../res/validator/validators';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
+import { spaceKeyProps } from '../../../utils/spaceKey';
 import { AccountSwitchLine } from '../../../utils/widgets/AccountSwitchLine';
 import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
 import { CountryCodePicker, useCountryPicker } from '../../../utils/widgets/CountryCodePicker';
@@ -31,6 +32,9 @@ import { PhoneCountryBox } from '../../../utils/widgets/PhoneCountryBox';
 import { type TextController } from '../../../utils/textController';
 import { useTextController } from '../../../utils/useTextController';
 import { rememberUser } from '../sign_in/signInFlow';
+
+// The check box is read out with the sentence beside it, not with its tick.
+const TERMS_TEXT = 'Click “Confirm” to accept Terms and Conditions';
 
 const phoneDigits = [digitsOnly, lengthLimit(10)];
 
@@ -74,6 +78,7 @@ export function SignUpScreen(_props: ScreenProps<'/auth/sign-up'>) {
   const passwordController = useTextController();
   const countryPicker = useCountryPicker();
   const [termsAccepted, setTermsAccepted] = useState(false);
+  const toggleTerms = () => setTermsAccepted((accepted) => !accepted);
 
   const pageLoader = usePageLoader();
 
@@ -141,9 +146,11 @@ export function SignUpScreen(_props: ScreenProps<'/auth/sign-up'>) {
         <YMargin height={24} />
         <View style={styles.termsRow}>
           <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: termsAccepted }}
-            onPress={() => setTermsAccepted((accepted) => !accepted)}
+            role="checkbox"
+            aria-checked={termsAccepted}
+            aria-label={TERMS_TEXT}
+            onPress={toggleTerms}
+            {...spaceKeyProps(toggleTerms)}
             hitSlop={8}
             style={[
               styles.checkBox,

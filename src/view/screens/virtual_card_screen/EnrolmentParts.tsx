@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { sp, w } from '../../../res/scale/scaler';
 import { YMargin } from '../../../res/spacer/YMargin';
@@ -9,13 +9,20 @@ import { Form, type FormController } from '../../../utils/widgets/Form';
 
 const BRAND = AppColors.brand;
 
+// A browser allows the selected state only on choosable roles; a step marker there is the
+// current step of the progress row instead.
+function currentStepProps(isCurrent: boolean): object {
+  if (Platform.OS === 'web') return isCurrent ? { 'aria-current': 'step' } : {};
+  return { 'aria-selected': isCurrent };
+}
+
 /** One numbered circle of the enrolment's progress row. */
 export function Stepper({ currentStep, stepNumber }: { currentStep: number; stepNumber: number }) {
   const isCurrent = currentStep === stepNumber;
   return (
     <View
       testID={`stepper-${stepNumber}`}
-      accessibilityState={{ selected: isCurrent }}
+      {...currentStepProps(isCurrent)}
       style={[
         styles.circle,
         { width: w(24), height: w(24), borderRadius: w(12) },
