@@ -19,7 +19,7 @@ describe('in a browser', () => {
     ['a held Space', { key: ' ', repeat: true }, 0],
     ['another key', { key: 'a' }, 0],
     ['Enter, which the press handling already takes', { key: 'Enter' }, 0],
-  ])('%s on the focused control presses it %p times', (_, key, presses) => {
+  ])('%s on the focused control presses it as often as it should', (_, key, presses) => {
     const onPress = jest.fn();
     const target = {};
     const preventDefault = jest.fn();
