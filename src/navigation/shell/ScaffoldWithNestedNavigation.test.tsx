@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Modal, StyleSheet } from 'react-native';
 
 import { AppPath } from '../../res/view_route/appPath';
@@ -126,7 +126,7 @@ describe('quick-links sheet', () => {
 
   it('closes on its own back arrow, without leaving the tab', () => {
     openSheet();
-    fireEvent.press(screen.getByText('Quick Actions'));
+    fireEvent.press(within(screen.getByTestId('quick-links-sheet')).getByRole('button', { name: 'Back' }));
     expect(isSheetShown()).toBe(false);
     expect(rootStack()).toEqual([SHELL_ROUTE]);
   });
