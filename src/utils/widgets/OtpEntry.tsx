@@ -66,6 +66,7 @@ export function OtpEntry({ prompt, address, controller, channel }: OtpEntryProps
       <Text style={tovanaTextStyle.size16}>Enter PIN</Text>
       <YMargin height={4} />
       <PinEntryField
+        label="Enter PIN"
         length={OTP_LENGTH}
         controller={controller}
         digitStyle={styles.digit}

@@ -6,12 +6,26 @@ import { NetworkLogo } from '../../view/screens/airtime_screen/NetworkLogo';
 import { PaymentMethodCard } from '../../view/screens/airtime_screen/PaymentMethodCard';
 import { SelectProviderSection } from '../../view/screens/airtime_screen/SelectProviderSection';
 import { SlidingSegmentedControl } from '../../view/screens/sign_in/SlidingSegmentedControl';
-import { Stepper } from '../../view/screens/virtual_card_screen/EnrolmentParts';
+import { LabelledField, Stepper } from '../../view/screens/virtual_card_screen/EnrolmentParts';
+import { TextController } from '../textController';
+import { BackTitleAppBar } from './BackTitleAppBar';
 import { CustomButton } from './CustomButton';
+import { CustomTextFormField } from './CustomTextFormField';
 import { CustomTextFormFieldDropDown } from './CustomTextFormFieldDropDown';
+import { PasswordRules } from './PasswordRules';
+import { PinEntryField } from './PinEntryField';
 import { SkeletonPlaceholder } from './Skeleton';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// The page is rendered once, on the server side, where a store is read through its server snapshot.
+jest.mock('react', () => {
+  const actual = jest.requireActual('react');
+  return {
+    ...actual,
+    useSyncExternalStore: (subscribe: unknown, snapshot: unknown, serverSnapshot?: unknown) =>
+      actual.useSyncExternalStore(subscribe, snapshot, serverSnapshot ?? snapshot),
+  };
+});
 
 const noop = () => undefined;
 
@@ -29,10 +43,22 @@ describe.each([
   ['the picked network', <SelectProviderSection key="n" />, 'network-airtel', { role: 'radio', 'aria-checked': 'true', 'aria-label': 'Airtel' }],
   ['a network not picked', <SelectProviderSection key="n" />, 'network-etisalat', { role: 'radio', 'aria-checked': 'false', 'aria-label': '9mobile' }],
   ['the current enrolment step', <Stepper key="e" currentStep={2} stepNumber={2} />, 'stepper-2', { 'aria-current': 'step' }],
+  ['a password rule not met', <PasswordRules key="r" />, 'rule-numberChecked', { role: 'checkbox', 'aria-checked': 'false' }],
+  ['a field under its label', <CustomTextFormField key="f" label="Email" hintText="johndoe@example.com" keyboardType="email" obscureText={false} readOnly={false} testID="x" />, 'x', { 'aria-label': 'Email', placeholder: 'johndoe@example.com' }],
+  ['a field in a labelled block', <LabelledField key="l" label="Country"><CustomTextFormField hintText="" keyboardType="none" obscureText={false} readOnly testID="x" /></LabelledField>, 'x', { 'aria-label': 'Country' }],
+  ['a drop-down under its label', <CustomTextFormFieldDropDown key="d" label="Select Package" hintText="Select Package" items={['A']} testID="x" />, 'x', { 'aria-label': 'Select Package' }],
+  ['the input behind the code cells', <PinEntryField key="p" label="Enter PIN" length={6} controller={new TextController()} />, 'pin-field-input', { 'aria-label': 'Enter PIN' }],
+  ['the app bar\'s leading control', <BackTitleAppBar key="a" title="Login" />, 'app-bar-leading', { role: 'button', 'aria-label': 'Back' }],
 ])('in a browser, %s', (_, tree, testID, expected) => {
   it(`has ${JSON.stringify(expected)}`, () => {
     expect(byTestId(browserElements(tree), testID)).toMatchObject(expected);
   });
+});
+
+it('in a browser, the app bar\'s title is the page heading, outside its "Back" control', () => {
+  const elements = browserElements(<BackTitleAppBar title="Login" />);
+  expect(elements.filter((element) => /^h[1-6]$/.test(element.tag) || element.attributes.role === 'heading')).toHaveLength(1);
+  expect(elements.filter((element) => element.attributes.role === 'button')).toHaveLength(1);
 });
 
 it.each([

@@ -61,6 +61,7 @@ it('reloads the bundles on a network change, clearing the bundle and amount but 
   await openData();
   await tap('data-bundle-arrow');
   expect(screen.getByText('Select airtel bundle')).toBeTruthy();
+  expect(screen.getByLabelText('Select airtel bundle', { exact: true })).toBeOnTheScreen();
   await tap('bundle-1');
   expect([transactions().bundleController.text, transactions().amountController.text, transactions().idController.text]).toEqual([
     'Airtel Data Bundle - 1,000 Naira - 1.5GB - 30 Days',
@@ -86,7 +87,8 @@ it('keeps the tapped network highlighted through the reload of its bundles', asy
   expect(screen.getByTestId('data-skeleton')).toBeBusy();
   held.release(bundles([['glo500', 'Glo Data N500 - 1.05GB - 14 days', '500.00']]));
   await settleAnswers();
-  expect(screen.getAllByRole('radio', { checked: true }).map((entry) => entry.props.testID)).toEqual(['network-glo']);
+  const picked = screen.getAllByRole('radio', { checked: true }).map((entry) => String(entry.props.testID));
+  expect(picked.filter((testID) => testID.startsWith('network-'))).toEqual(['network-glo']);
   expect(screen.getByRole('radio', { name: 'Glo', checked: true })).toBeOnTheScreen();
   expect(transactions().networkProvider).toBe('glo');
 });

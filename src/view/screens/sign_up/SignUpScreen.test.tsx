@@ -49,9 +49,11 @@ describe('sign-up page', () => {
     await press('sign-up-get-otp');
     expect(context.auth.calls).toEqual([]);
 
-    fireEvent.press(screen.getByTestId('sign-up-terms'));
+    // The box is named by the sentence beside it, never by its tick.
+    const terms = (checked: boolean) => screen.getByRole('checkbox', { name: 'Click “Confirm” to accept Terms and Conditions', checked });
+    fireEvent.press(terms(false));
     expect(isGetOtpEnabled()).toBe(true);
-    fireEvent.press(screen.getByTestId('sign-up-terms'));
+    fireEvent.press(terms(true));
     expect(isGetOtpEnabled()).toBe(false);
     await press('sign-up-get-otp');
     expect(context.auth.calls).toEqual([]);

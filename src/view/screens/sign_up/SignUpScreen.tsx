@@ -53,6 +53,7 @@ function NameField({ label, controller, hintText, testID }: NameFieldProps) {
     <View style={styles.half}>
       <FieldLabel text={label} />
       <CustomTextFormField
+        label={label}
         controller={controller}
         keyboardType="name"
         textCapitalization="words"
@@ -117,10 +118,11 @@ export function SignUpScreen(_props: ScreenProps<'/auth/sign-up'>) {
           </View>
           <YMargin height={16} />
           <FieldLabel text="Enter Email" />
-          <EmailField controller={emailController} validator={validateSignUpEmail} textInputAction="next" testID="sign-up-email" />
+          <EmailField label="Enter Email" controller={emailController} validator={validateSignUpEmail} textInputAction="next" testID="sign-up-email" />
           <YMargin height={16} />
           <FieldLabel text="Phone Number" />
           <CustomTextFormField
+            label="Phone Number"
             controller={phoneController}
             keyboardType="number"
             hintText=""
@@ -134,6 +136,7 @@ export function SignUpScreen(_props: ScreenProps<'/auth/sign-up'>) {
           <YMargin height={16} />
           <FieldLabel text="Password" />
           <PasswordField
+            label="Password"
             controller={passwordController}
             hintText="Create password"
             validator={Validators.validatePassword}

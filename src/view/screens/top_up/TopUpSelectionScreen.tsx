@@ -81,6 +81,7 @@ export function TopUpSelectionScreen() {
         </View>
         <YMargin height={8} />
         <CustomTextFormField
+          label="Amount"
           controller={amountController}
           keyboardType="email"
           hintText="0.00"

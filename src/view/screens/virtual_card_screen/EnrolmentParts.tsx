@@ -5,6 +5,7 @@ import { sp, w } from '../../../res/scale/scaler';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
+import { FieldLabelContext } from '../../../utils/widgets/fieldLabelContext';
 import { Form, type FormController } from '../../../utils/widgets/Form';
 
 const BRAND = AppColors.brand;
@@ -40,7 +41,7 @@ export function LabelledField({ label, children }: { label: string; children: Re
     <View>
       <Text style={[styles.label, { fontSize: sp(14) }]}>{label}</Text>
       <YMargin height={8} />
-      {children}
+      <FieldLabelContext.Provider value={label}>{children}</FieldLabelContext.Provider>
     </View>
   );
 }
