@@ -34,6 +34,14 @@ module.exports = defineConfig([
       'no-console': 'error',
       // Device services and vendor SDKs are reached only through the ports.
       'no-restricted-imports': ['error', { patterns: restrictedPatterns }],
+      // react-native-web drops the accessibilityState object, so a browser would show no state.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState'], Property[key.name='accessibilityState']",
+          message: 'Set states through aria-selected, aria-checked, aria-disabled, aria-expanded and aria-busy, which react-native-web also reads.',
+        },
+      ],
     },
   },
   {

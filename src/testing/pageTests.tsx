@@ -1,6 +1,7 @@
 // The set-up the page tests share: the whole navigator runs against scripted backend services,
 // empty device stores and fake timers; the toasts shown and the lines logged are kept.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AuthenticationProvider } from '../data/provider/authenticationProvider';
 import { answer, recordToasts, scriptedService, type ScriptedService } from '../data/provider/scriptedService';
@@ -158,4 +159,11 @@ export function profileAnswer(fields: Record<string, unknown> = {}, wallet: Reco
       ...fields,
     },
   });
+}
+
+/** The password rules read out as ticked under `root`, by their flags. */
+export function ticked(root: ReactTestInstance): string[] {
+  return within(root)
+    .queryAllByRole('checkbox', { checked: true })
+    .map((line) => String(line.props.testID).replace(/^rule-/, ''));
 }

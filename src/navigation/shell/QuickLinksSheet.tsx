@@ -38,7 +38,7 @@ export function QuickLinksSheet({ isVisible, onClose }: QuickLinksSheetProps) {
   const dragged = (event: GestureResponderEvent) => (start.current ? Math.max(0, event.nativeEvent.pageY - start.current.y) : 0);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent aria-label="Quick Actions">
       <View style={styles.container}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.scrim]}

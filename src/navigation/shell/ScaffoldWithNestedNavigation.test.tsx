@@ -145,7 +145,7 @@ describe('quick-links sheet', () => {
 
   it('closes on its own back arrow, without leaving the tab', () => {
     openSheet();
-    fireEvent.press(screen.getByText('Quick Actions'));
+    fireEvent.press(within(screen.getByTestId('quick-links-sheet')).getByRole('button', { name: 'Back' }));
     expect(isSheetShown()).toBe(false);
     expect(rootStack()).toEqual([SHELL_ROUTE]);
   });
@@ -192,7 +192,7 @@ describe('side drawer', () => {
   it('opens, empty, on a swipe from the left edge and closes on a tap beside it', () => {
     openShell();
     expect(swipeFrom(4, 260)).toBe(true);
-    expect(screen.getByTestId('side-drawer').props.accessibilityState).toEqual({ expanded: true });
+    expect(screen.getByRole('button', { name: 'Close navigation menu', expanded: true })).toBeOnTheScreen();
     expect(screen.getByTestId('side-drawer').children).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('side-drawer-scrim'));

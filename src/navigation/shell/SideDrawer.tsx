@@ -95,7 +95,10 @@ export function SideDrawer({ children }: { children: ReactNode }) {
             <Pressable
               style={StyleSheet.absoluteFill}
               onPress={() => settle(false)}
-              accessibilityLabel="Close navigation menu"
+              // The open menu's state sits on the one control that a screen reader reaches.
+              role="button"
+              aria-label="Close navigation menu"
+              aria-expanded={isOpen}
               testID="side-drawer-scrim"
             />
           </Animated.View>
@@ -104,7 +107,6 @@ export function SideDrawer({ children }: { children: ReactNode }) {
               styles.drawer,
               { width, transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] }) }] },
             ]}
-            accessibilityState={{ expanded: isOpen }}
             testID="side-drawer"
           />
         </>

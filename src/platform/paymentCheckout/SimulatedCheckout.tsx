@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency } from '../../res/helpers/formatters';
+import { spaceKeyProps } from '../../utils/spaceKey';
 import type { CheckoutPageProps } from './createPaymentCheckout';
 import { CANCELLED_STATUS } from './checkoutSession';
 import type { CheckoutPaymentMethod } from './types';
@@ -27,9 +28,10 @@ const BRAND = '#3F37C9';
 function Choice({ label, isSelected, onPress, testID }: { label: string; isSelected: boolean; onPress: () => void; testID: string }) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      role="radio"
+      aria-checked={isSelected}
       onPress={onPress}
+      {...spaceKeyProps(onPress)}
       style={[styles.choice, isSelected && styles.choiceSelected]}
       testID={testID}
     >
@@ -75,27 +77,31 @@ export function SimulatedCheckout({ checkout, onEnd }: CheckoutPageProps) {
             <Text style={styles.detail} testID="simulated-checkout-reference">{`Reference ${transaction.paymentReference}`}</Text>
           </View>
           <Text style={styles.heading}>Outcome</Text>
-          {outcomes.map((item) => (
-            <Choice
-              key={item.value}
-              label={item.label}
-              isSelected={outcome === item.value}
-              onPress={() => setOutcome(item.value)}
-              testID={`simulated-outcome-${item.value}`}
-            />
-          ))}
-          <Text style={styles.heading}>Payment method</Text>
-          {methods
-            .filter((item) => transaction.paymentMethods.includes(item.value))
-            .map((item) => (
+          <View role="radiogroup" aria-label="Outcome">
+            {outcomes.map((item) => (
               <Choice
                 key={item.value}
                 label={item.label}
-                isSelected={method === item.value}
-                onPress={() => setMethod(item.value)}
-                testID={`simulated-method-${item.value}`}
+                isSelected={outcome === item.value}
+                onPress={() => setOutcome(item.value)}
+                testID={`simulated-outcome-${item.value}`}
               />
             ))}
+          </View>
+          <Text style={styles.heading}>Payment method</Text>
+          <View role="radiogroup" aria-label="Payment method">
+            {methods
+              .filter((item) => transaction.paymentMethods.includes(item.value))
+              .map((item) => (
+                <Choice
+                  key={item.value}
+                  label={item.label}
+                  isSelected={method === item.value}
+                  onPress={() => setMethod(item.value)}
+                  testID={`simulated-method-${item.value}`}
+                />
+              ))}
+          </View>
           <Pressable accessibilityRole="button" onPress={finish} style={styles.finish} testID="simulated-checkout-finish">
             <Text style={styles.finishText}>Finish payment</Text>
           </Pressable>

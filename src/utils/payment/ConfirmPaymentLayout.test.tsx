@@ -65,6 +65,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+it('names the fingerprint key by what it does and shows it unusable', () => {
+  render(<PurchasePage />);
+  const key = screen.getByRole('button', { name: 'Confirm with fingerprint', disabled: true });
+  expect(key.props.testID).toBe('leftKey');
+});
+
 it('starts the purchase once the field shows four digits, and a late fifth digit changes nothing', async () => {
   script.reply('verifyTransactionPin', answer(200, {}));
   script.reply('dataTopUp', answer(200, { message: 'Done' }));

@@ -80,6 +80,7 @@ function PinSection({ pinController, onPinChanged, onCompleted, completesOn = 'k
           buttonColor={AppColors.black}
           textStyle={{ fontSize: sp(22), fontWeight: 'bold' }}
           leftKeyIcon={<FingerprintIcon width={w(28)} height={w(28)} />}
+          leftKeyLabel="Confirm with fingerprint"
           leftKeyEnabled={false}
           onCompleted={byField ? undefined : onCompleted}
         />

@@ -181,7 +181,7 @@ export function PaymentReceiptLayout({
               />
               <YMargin height={20} />
               <View style={styles.switchRow}>
-                <Switch value={false} onValueChange={() => {}} trackColor={{ true: AppColors.brand }} testID="save-beneficiary" />
+                <Switch value={false} onValueChange={() => {}} trackColor={{ true: AppColors.brand }} aria-label="Save beneficiary" testID="save-beneficiary" />
                 <XMargin width={8} />
                 <Text style={[styles.body, { fontSize: sp(14) }]}>Save beneficiary</Text>
               </View>

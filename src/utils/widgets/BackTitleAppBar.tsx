@@ -43,6 +43,7 @@ export function BackTitleAppBar({
           <ArrowBack width={w(24)} height={w(24)} color={AppColors.bodyText} />
           <XMargin width={titleGap} />
           <Text
+            role="heading"
             style={[tovanaTextStyle.size20, styles.title, { fontSize: sp(fontSize) }]}
             numberOfLines={isSingleLine ? 1 : undefined}
           >

@@ -40,14 +40,18 @@ export function CustomAppBar1({
   return (
     <View style={[styles.bar, { height: APP_BAR_HEIGHT }]} testID={testID}>
       {showLeading === true && (
-        <Pressable
-          style={[styles.leading, { width: leadingWidth }]}
-          onPress={goBack}
-          accessibilityRole="button"
-          testID={testID ? `${testID}-leading` : 'app-bar-leading'}
-        >
+        <View style={[styles.leading, { width: leadingWidth }]}>
           {leading}
-        </Pressable>
+          {/* Laid over the slot rather than around it: a screen reader then meets one "Back"
+              control, and a title in the slot stays the page's heading instead of a button's text. */}
+          <Pressable
+            style={[StyleSheet.absoluteFill, { width: leadingWidth }]}
+            onPress={goBack}
+            role="button"
+            aria-label="Back"
+            testID={testID ? `${testID}-leading` : 'app-bar-leading'}
+          />
+        </View>
       )}
       {title !== undefined && (
         <View style={centerTitle ? styles.centredTitle : styles.title} pointerEvents="box-none">

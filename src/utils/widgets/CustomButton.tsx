@@ -22,8 +22,8 @@ export function CustomButton({ onPressed, text, isEnabled, color, textColor, tes
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !isActive }}
+      role="button"
+      aria-disabled={!isActive}
       disabled={!isActive || !takesInput}
       onPress={isActive && takesInput ? onPressed : undefined}
       style={[

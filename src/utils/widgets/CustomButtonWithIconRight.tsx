@@ -9,7 +9,8 @@ export type CustomButtonWithIconRightProps = {
   textColor: string;
   borderColor: string;
   trailing?: ReactNode;
-  onTap: () => void;
+  /** Without it the box is shown only: no control itself, so a control in `trailing` stands alone. */
+  onTap?: () => void;
   testID?: string;
 };
 
@@ -23,17 +24,23 @@ export function CustomButtonWithIconRight({
   onTap,
   testID,
 }: CustomButtonWithIconRightProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onTap}
-      style={[styles.button, { height: sp(56), backgroundColor: color, borderColor }]}
-    >
-      <View style={styles.row}>
-        <Text style={[styles.label, { color: textColor }]}>{text}</Text>
-        {trailing ?? <View />}
+  const style = [styles.button, { height: sp(56), backgroundColor: color, borderColor }];
+  const content = (
+    <View style={styles.row}>
+      <Text style={[styles.label, { color: textColor }]}>{text}</Text>
+      {trailing ?? <View />}
+    </View>
+  );
+  if (onTap === undefined) {
+    return (
+      <View testID={testID} style={style}>
+        {content}
       </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} role="button" onPress={onTap} style={style}>
+      {content}
     </Pressable>
   );
 }

@@ -67,6 +67,21 @@ describe('CustomKeyBoard', () => {
     expect(onCompleted).not.toHaveBeenCalled();
   });
 
+  it('makes a left key that never acts and has no name no control at all', () => {
+    renderKeypad({ leftKeyEnabled: false, leftKeyIcon: <Text>finger</Text> });
+    expect(screen.getAllByRole('button')).toHaveLength(11);
+    expect(screen.getByRole('button', { name: 'backspace' })).toBeOnTheScreen();
+    expect(screen.getByTestId('leftKey')).not.toHaveProp('role');
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('names the left key by what it does (enabled: %j, shown disabled: %j)', (leftKeyEnabled, disabled) => {
+    renderKeypad({ leftKeyEnabled, leftKeyLabel: 'Confirm with fingerprint', leftKeyIcon: <Text>finger</Text> });
+    expect(screen.getByRole('button', { name: 'Confirm with fingerprint', disabled })).toBeOnTheScreen();
+  });
+
   it('runs the left key action only when enabled', () => {
     const onLeftKey = jest.fn();
     const { controller } = renderKeypad({ leftKeyEnabled: true, onLeftKey });

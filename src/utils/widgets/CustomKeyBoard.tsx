@@ -10,6 +10,8 @@ import { usePageInPlace } from './pageInPlace';
 export type CustomKeyBoardProps = {
   buttonColor?: string;
   leftKeyIcon?: ReactNode;
+  /** What the bottom-left key does, for a screen reader; without it a key that never acts is no control at all. */
+  leftKeyLabel?: string;
   /** Called once per entry: on the key press that fills the text to `maxLength`. */
   onCompleted?: (text: string) => void;
   onLeftKey?: () => void;
@@ -31,6 +33,7 @@ const ROWS = [
 export function CustomKeyBoard({
   buttonColor = AppColors.black,
   leftKeyIcon,
+  leftKeyLabel,
   onCompleted,
   onLeftKey,
   maxLength = 4,
@@ -76,9 +79,15 @@ export function CustomKeyBoard({
         </View>
       ))}
       <View style={styles.row}>
-        <Key testID="leftKey" onPress={isLeftKeyEnabled && takesInput ? onLeft : undefined}>
-          {leftKeyIcon}
-        </Key>
+        {isLeftKeyEnabled || leftKeyLabel !== undefined ? (
+          <Key testID="leftKey" onPress={isLeftKeyEnabled && takesInput ? onLeft : undefined} accessibilityLabel={leftKeyLabel}>
+            {leftKeyIcon}
+          </Key>
+        ) : (
+          <View testID="leftKey" style={styles.key}>
+            {leftKeyIcon}
+          </View>
+        )}
         {digit('0')}
         <Key testID="backspace" onPress={takesInput ? onBackspace : undefined} accessibilityLabel="backspace">
           <Backspace width={sp(28)} height={sp(28)} />

@@ -1,8 +1,9 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useContext, useState } from 'react';
 import { type InputModeOptions, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { r, sp } from '../../res/scale/scaler';
 import { AppColors } from '../../res/theme/colors';
+import { FieldLabelContext } from './fieldLabelContext';
 import { useFormField } from './Form';
 import { applyFormatters, type InputFormatter } from './inputFormatters';
 import { TextController } from '../../base/textController';
@@ -28,6 +29,8 @@ export type CustomTextFormFieldProps = {
   onTap?: () => void;
   textInputAction?: 'next' | 'done';
   hintText: string;
+  /** The visible label over the field, which names it for a screen reader (the hint only shows an example). */
+  label?: string;
   maxLength?: number;
   fillColor?: string;
   enabledBorderColor?: string;
@@ -53,6 +56,7 @@ export function CustomTextFormField({
   onTap,
   textInputAction,
   hintText,
+  label,
   maxLength,
   fillColor = AppColors.fieldFill,
   enabledBorderColor = AppColors.brand20,
@@ -66,6 +70,7 @@ export function CustomTextFormField({
   textCapitalization = 'none',
   testID,
 }: CustomTextFormFieldProps) {
+  const groupLabel = useContext(FieldLabelContext);
   const ownController = useTextController();
   const textController = controller ?? ownController;
   const text = useControllerText(textController);
@@ -115,8 +120,9 @@ export function CustomTextFormField({
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             placeholder={hintText}
-            // The hint above draws the placeholder at its own size; this one only names the field.
+            // The hint above draws the placeholder at its own size.
             placeholderTextColor="transparent"
+            aria-label={label ?? groupLabel}
             inputMode={INPUT_MODES[keyboardType]}
             autoComplete={keyboardType === 'email' ? 'email' : keyboardType === 'name' ? 'name' : 'off'}
             enterKeyHint={textInputAction}

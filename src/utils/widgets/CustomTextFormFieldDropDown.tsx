@@ -1,15 +1,18 @@
-import { useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import ArrowDropDown from '../../../assets/svg/arrow_drop_down.svg';
 import { screenSize, sp } from '../../res/scale/scaler';
 import { AppColors } from '../../res/theme/colors';
+import { FieldLabelContext } from './fieldLabelContext';
 import { useFormField } from './Form';
 
 export type CustomTextFormFieldDropDownProps = {
   validator?: (value: string | undefined) => string | null | undefined;
   onChanged?: (value: string) => void;
   hintText: string;
+  /** The visible label over the field; the box shows the hint or the choice, which name nothing. */
+  label?: string;
   items: readonly string[];
   testID?: string;
 };
@@ -28,7 +31,8 @@ function menuPosition(anchor: Anchor | undefined, itemCount: number) {
 }
 
 /** A drop-down field of a form: the chosen text is its value. */
-export function CustomTextFormFieldDropDown({ validator, onChanged, hintText, items, testID }: CustomTextFormFieldDropDownProps) {
+export function CustomTextFormFieldDropDown({ validator, onChanged, hintText, label, items, testID }: CustomTextFormFieldDropDownProps) {
+  const groupLabel = useContext(FieldLabelContext);
   const [selected, setSelected] = useState<string | undefined>(undefined);
   const [isOpen, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
@@ -57,8 +61,9 @@ export function CustomTextFormFieldDropDown({ validator, onChanged, hintText, it
       <Pressable
         ref={box}
         testID={testID}
-        accessibilityRole="combobox"
-        accessibilityState={{ expanded: isOpen }}
+        role="combobox"
+        aria-expanded={isOpen}
+        aria-label={label ?? groupLabel}
         onPress={open}
         style={[styles.box, { borderColor }]}
       >

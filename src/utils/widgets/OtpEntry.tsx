@@ -66,6 +66,7 @@ export function OtpEntry({ prompt, address, controller, channel }: OtpEntryProps
       <Text style={tovanaTextStyle.size16}>Enter PIN</Text>
       <YMargin height={4} />
       <PinEntryField
+        label="Enter PIN"
         length={OTP_LENGTH}
         controller={controller}
         digitStyle={styles.digit}
@@ -84,8 +85,8 @@ export function OtpEntry({ prompt, address, controller, channel }: OtpEntryProps
       <YMargin height={12} />
       <Pressable
         onPress={getOtp}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canResend }}
+        role="button"
+        aria-disabled={!canResend}
         testID="get-otp"
         style={[styles.getOtp, { width: w(101), height: w(59), borderRadius: r(10) }]}
       >

@@ -40,7 +40,8 @@ export function PasswordRules() {
         return (
           <View key={flag}>
             {index > 0 && <YMargin height={9} />}
-            <View style={styles.row} testID={`rule-${flag}`} accessibilityState={{ checked: isMet }}>
+            {/* Read out as one ticked or unticked box, but not a Tab stop: the password decides it. */}
+            <View style={styles.row} testID={`rule-${flag}`} accessible role="checkbox" aria-checked={isMet} focusable={false}>
               <Icon width={sp(14)} height={sp(14)} color={isMet ? AppColors.green : GREY} testID={isMet ? 'rule-met' : 'rule-unmet'} />
               <View style={{ width: w(8) }} />
               <Text style={[styles.text, { fontSize: sp(14) }, isMet && styles.struck]}>{text}</Text>

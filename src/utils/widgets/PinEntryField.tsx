@@ -51,6 +51,8 @@ export type PinEntryFieldProps = {
   onChanged?: (text: string) => void;
   validator?: (text: string) => string | undefined;
   onPasteCheck?: (text: string) => boolean;
+  /** The visible text over the cells, which names the hidden input that takes the typing. */
+  label?: string;
   testID?: string;
 };
 
@@ -67,6 +69,7 @@ export function PinEntryField({
   onChanged,
   validator = validatePinField,
   onPasteCheck = allowPinPaste,
+  label,
   testID = 'pin-field',
 }: PinEntryFieldProps) {
   const cell = cellTheme ?? pinCellTheme();
@@ -198,6 +201,7 @@ export function PinEntryField({
         <TextInput
           ref={input}
           testID={`${testID}-input`}
+          aria-label={label}
           value={text}
           onChangeText={(typed) => {
             controller.setText(typed);

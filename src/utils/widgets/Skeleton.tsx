@@ -15,7 +15,7 @@ export function SkeletonPlaceholder({ isEnabled, children, style, testID }: Skel
       <View
         style={style}
         pointerEvents={isEnabled ? 'none' : 'auto'}
-        accessibilityState={{ busy: isEnabled }}
+        aria-busy={isEnabled}
         testID={testID}
       >
         {children}

@@ -29,6 +29,7 @@ export function PickerField({ label, controller, testID, onOpen }: PickerFieldPr
     <>
       <BillFieldLabel text={label} />
       <CustomTextFormField
+        label={label}
         testID={testID}
         controller={controller}
         hintText="Select"
@@ -60,6 +61,7 @@ export function BillAmountField({ balance, controller, testID, readOnly = false 
     <>
       <AmountBalanceRow balance={balance} balanceTestID={`${testID}-balance`} />
       <CustomTextFormField
+        label="Amount"
         testID={testID}
         controller={controller}
         hintText="0.00"

@@ -13,16 +13,18 @@ type BillSheetProps = {
   backgroundColor: string;
   /** Blurs what lies behind the sheet (where the platform can). */
   isBlurred?: boolean;
+  /** The title the sheet shows, which names it for a screen reader. */
+  title: string;
   testID?: string;
   children: ReactNode;
 };
 
 /** A bottom sheet over the page; back, a tap above it or the router's pop inside it closes it. */
-export function BillSheet({ isVisible, onClose, height, radius, backgroundColor, isBlurred = false, testID, children }: BillSheetProps) {
+export function BillSheet({ isVisible, onClose, height, radius, backgroundColor, isBlurred = false, title, testID, children }: BillSheetProps) {
   // The sheet's back arrow pops through the router, which closes the sheet rather than the page.
   const scope = useMemo(() => ({ pop: onClose, canPop: () => true }), [onClose]);
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent aria-label={title}>
       <View style={styles.container}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.scrim, isBlurred && blurred]}

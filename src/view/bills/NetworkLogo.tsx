@@ -29,12 +29,21 @@ const pictures: Record<string, ImageSourcePropType> = {
   'assets/images/mobile/9mobile_comp.png': nineMobileCompact,
 };
 
+type NetworkLogoProps = {
+  path: string;
+  size: number;
+  isRound?: boolean;
+  /** The network's name for a screen reader; without it the picture is left out, for a row that names it. */
+  name?: string;
+  testID?: string;
+};
+
 /** A network picture by its asset path; `isRound` draws it in a circle. */
-export function NetworkLogo({ path, size, isRound = false, testID }: { path: string; size: number; isRound?: boolean; testID?: string }) {
+export function NetworkLogo({ path, size, isRound = false, name, testID }: NetworkLogoProps) {
   return (
     <Image
       source={pictures[path]}
-      accessibilityLabel={path}
+      {...(name === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': name })}
       testID={testID}
       style={{ width: size, height: size, borderRadius: isRound ? size / 2 : 0 }}
       resizeMode="contain"

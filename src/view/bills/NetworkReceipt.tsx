@@ -4,7 +4,7 @@ import { AppPath } from '../../res/view_route/appPath';
 import { router } from '../../res/view_route/router';
 import { PaymentReceiptLayout } from '../../utils/payment/PaymentReceipt';
 import { NetworkLogo } from './NetworkLogo';
-import { compactNetworkLogo } from './networks';
+import { compactNetworkLogo, networkName } from './networks';
 
 // Both buttons leave the whole purchase behind: the Accounts tab alone.
 const goHome = () => router.go(AppPath.account);
@@ -15,7 +15,7 @@ export function NetworkReceipt({ title, amount, network, receiver }: { title: st
     <PaymentReceiptLayout
       title={title}
       amountText={nairaText(amount)}
-      recipientPicture={<NetworkLogo path={compactNetworkLogo(network)} size={w(40)} isRound testID="receipt-network-logo" />}
+      recipientPicture={<NetworkLogo path={compactNetworkLogo(network)} name={networkName(network)} size={w(40)} isRound testID="receipt-network-logo" />}
       recipientName={receiver}
       recipientDetail={network.toLowerCase()}
       onNext={goHome}

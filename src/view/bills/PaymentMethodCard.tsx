@@ -9,6 +9,7 @@ import { r, sp, w } from '../../res/scale/scaler';
 import { XMargin } from '../../res/spacer/XMargin';
 import { YMargin } from '../../res/spacer/YMargin';
 import { AppColors } from '../../res/theme/colors';
+import { spaceKeyProps } from '../../utils/spaceKey';
 
 type PaymentMethodCardProps = {
   /** The first row's label: the wallet balance as the page words it. */
@@ -28,32 +29,37 @@ export function PaymentMethodCard({ firstLabel, checkedIndex, onSelect }: Paymen
     <View style={[styles.card, { borderRadius: r(8), padding: w(16) }]} testID="payment-method-card">
       <Text style={[styles.title, { fontSize: sp(16) }]}>Payment Method</Text>
       <YMargin height={12} />
-      {rows.map((row, index) => (
-        <Fragment key={index}>
-          <Pressable
-            style={styles.row}
-            disabled={onSelect === undefined}
-            onPress={() => onSelect?.(index)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: index === checkedIndex }}
-            testID={`payment-method-${index}`}
-          >
-            {row.icon}
-            <XMargin width={10} />
-            <Text style={[styles.label, { fontSize: sp(14) }]} numberOfLines={1}>
-              {row.label}
-            </Text>
-            {index === checkedIndex ? <CheckedBox width={w(20)} height={w(20)} /> : <UncheckedBox width={w(20)} height={w(20)} />}
-          </Pressable>
-          {index === 0 && (
-            <>
-              <YMargin height={10} />
-              <View style={styles.divider} />
-              <YMargin height={10} />
-            </>
-          )}
-        </Fragment>
-      ))}
+      {/* One row is chosen at a time: a group of radios. */}
+      <View role="radiogroup" aria-label="Payment Method">
+        {rows.map((row, index) => (
+          <Fragment key={index}>
+            <Pressable
+              style={styles.row}
+              disabled={onSelect === undefined}
+              onPress={() => onSelect?.(index)}
+              {...spaceKeyProps(onSelect && (() => onSelect(index)))}
+              role="radio"
+              aria-checked={index === checkedIndex}
+              aria-disabled={onSelect === undefined}
+              testID={`payment-method-${index}`}
+            >
+              {row.icon}
+              <XMargin width={10} />
+              <Text style={[styles.label, { fontSize: sp(14) }]} numberOfLines={1}>
+                {row.label}
+              </Text>
+              {index === checkedIndex ? <CheckedBox width={w(20)} height={w(20)} /> : <UncheckedBox width={w(20)} height={w(20)} />}
+            </Pressable>
+            {index === 0 && (
+              <>
+                <YMargin height={10} />
+                <View style={styles.divider} />
+                <YMargin height={10} />
+              </>
+            )}
+          </Fragment>
+        ))}
+      </View>
     </View>
   );
 }

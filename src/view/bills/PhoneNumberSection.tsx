@@ -59,6 +59,7 @@ export function PhoneNumberSection() {
       </View>
       <YMargin height={4} />
       <CustomTextFormField
+        label="Phone Number"
         testID="phone-number"
         controller={transactions.phoneNumberController}
         hintText=""
@@ -86,6 +87,7 @@ export function PhoneNumberSection() {
         radius={20}
         backgroundColor="#F8F8FA"
         isBlurred
+        title="Select Contact"
         testID="contact-sheet"
       >
         {sheet.kind === 'open' && (

@@ -6,8 +6,9 @@ import { readProvider } from '../../providerSetup';
 import { sp, w } from '../../res/scale/scaler';
 import { YMargin } from '../../res/spacer/YMargin';
 import { AppColors } from '../../res/theme/colors';
+import { spaceKeyProps } from '../../utils/spaceKey';
 import { NetworkLogo } from './NetworkLogo';
-import { providers } from './networks';
+import { networkName, providers } from './networks';
 
 /**
  * The network picker. It starts on the first network whatever was picked before; a tap selects a
@@ -30,6 +31,8 @@ export function SelectProviderSection({ onChanged }: { onChanged?: () => void })
       <Text style={[styles.title, { fontSize: sp(16) }]}>Select a network provider</Text>
       <YMargin height={12} />
       <FlatList
+        role="radiogroup"
+        aria-label="Select a network provider"
         horizontal
         bounces
         showsHorizontalScrollIndicator={false}
@@ -43,8 +46,10 @@ export function SelectProviderSection({ onChanged }: { onChanged?: () => void })
           return (
             <Pressable
               onPress={() => select(index)}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: isSelected }}
+              {...spaceKeyProps(() => select(index))}
+              role="radio"
+              aria-checked={isSelected}
+              aria-label={networkName(item.networkId)}
               testID={`network-${item.networkId}`}
             >
               <NetworkLogo path={isSelected ? item.selectedLogo : item.logo} size={w(55)} />

@@ -28,6 +28,14 @@ export function compactNetworkLogo(networkId: string): string {
   return 'assets/images/mobile/9mobile_comp.png';
 }
 
+/** A network as a person says it, for screen readers; like the compact logo, any other id is 9mobile's. */
+export function networkName(networkId: string): string {
+  if (networkId === 'airtel') return 'Airtel';
+  if (networkId === 'glo') return 'Glo';
+  if (networkId === 'mtn') return 'MTN';
+  return '9mobile';
+}
+
 /** The service id of a network's bundle list. */
 export function dataServiceId(networkId: string): string {
   return `${networkId}-data`;

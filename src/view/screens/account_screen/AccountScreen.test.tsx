@@ -30,12 +30,12 @@ describe('Accounts tab', () => {
     context.auth.reply('getUser', held.reply);
     await openTab();
     expect(profileLoads()).toBe(1);
-    expect(screen.getByTestId('account-screen')).toHaveProp('accessibilityState', { busy: true });
+    expect(screen.getByTestId('account-screen')).toBeBusy();
     expect(screen.getAllByTestId('skeleton-bone').length).toBeGreaterThan(10);
 
     await act(async () => held.release(profileAnswer()));
     await flush();
-    expect(screen.getByTestId('account-screen')).toHaveProp('accessibilityState', { busy: false });
+    expect(screen.getByTestId('account-screen')).not.toBeBusy();
     expect(screen.queryByTestId('skeleton-bone')).toBeNull();
     expect(screen.getByText('Hi, Chinedu')).toBeTruthy();
     expect(screen.getByTestId('account-user-tag')).toHaveTextContent('chinedu');
@@ -47,7 +47,7 @@ describe('Accounts tab', () => {
   it('stays a skeleton when the profile fails to load, without a message', async () => {
     context.auth.reply('getUser', failed(500, { message: 'Server down' }));
     await openTab();
-    expect(screen.getByTestId('account-screen')).toHaveProp('accessibilityState', { busy: true });
+    expect(screen.getByTestId('account-screen')).toBeBusy();
     expect(context.toasts).toEqual([]);
   });
 

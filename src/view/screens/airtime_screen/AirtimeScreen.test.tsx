@@ -32,7 +32,7 @@ async function tap(testID: string): Promise<void> {
 }
 
 const transactions = () => readProvider(TransactionProvider);
-const selectedLogos = () => screen.getAllByRole('radio').filter((entry) => entry.props.accessibilityState?.selected);
+const selectedLogos = () => screen.getAllByRole('radio', { checked: true }).filter((entry) => String(entry.props.testID).startsWith('network-'));
 
 describe('the network picker', () => {
   it('starts on Airtel whatever was picked before, and sets the provider back to it', async () => {
@@ -109,8 +109,8 @@ describe('"Next"', () => {
   it('checks the Quendo row on a tap and still opens the same confirmation', async () => {
     await openAirtime();
     await tap('payment-method-1');
-    expect(screen.getByTestId('payment-method-1').props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByTestId('payment-method-0').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('radio', { name: 'Quendo wallet', checked: true }).props.testID).toBe('payment-method-1');
+    expect(screen.getByRole('radio', { name: /^Balance/, checked: false }).props.testID).toBe('payment-method-0');
     typeInto('phone-number', '8012345678');
     typeInto('airtime-amount', '500');
     await tap('airtime-next');

@@ -28,6 +28,7 @@ export function SelectedBettingScreen() {
       <YMargin height={16} />
       <BillFieldLabel text="Select Package" />
       <CustomTextFormField
+        label="Select Package"
         testID="betting-package"
         hintText="Bet9ja"
         keyboardType="email"
@@ -37,7 +38,7 @@ export function SelectedBettingScreen() {
       />
       <YMargin height={16} />
       <BillFieldLabel text="Account ID" />
-      <CustomTextFormField testID="betting-account" hintText="123456789" keyboardType="email" obscureText={false} readOnly={false} />
+      <CustomTextFormField label="Account ID" testID="betting-account" hintText="123456789" keyboardType="email" obscureText={false} readOnly={false} />
       <YMargin height={16} />
       <AmountBalanceRow balance="8,364.33" />
       <CustomTextFormField testID="betting-amount" hintText="0.00" keyboardType="email" prefixIcon={<NairaPrefix />} obscureText={false} readOnly={false} />

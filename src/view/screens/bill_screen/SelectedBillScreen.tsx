@@ -66,6 +66,7 @@ export function SelectedBillScreen() {
       <Form controller={form}>
         <BillFieldLabel text="Select Package" />
         <CustomTextFormFieldDropDown
+          label="Select Package"
           testID="meter-type"
           hintText="Select Package"
           items={METER_TYPES}
@@ -75,6 +76,7 @@ export function SelectedBillScreen() {
         <YMargin height={16} />
         <BillFieldLabel text="Meter Number" />
         <CustomTextFormField
+          label="Meter Number"
           testID="meter-number"
           controller={meterNumber}
           hintText="123456789"

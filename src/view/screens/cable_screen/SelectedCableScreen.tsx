@@ -76,7 +76,7 @@ export function SelectedCableScreen({ id }: ScreenProps<'/account/selected-cable
       isLoading={transactions.isCableVariationLoading}
       skeletonTestID="cable-skeleton"
       overlay={
-        <BillSheet isVisible={isSheetOpen} onClose={() => setSheetOpen(false)} height={640} radius={20} backgroundColor={AppColors.white} testID="cable-sheet">
+        <BillSheet isVisible={isSheetOpen} onClose={() => setSheetOpen(false)} height={640} radius={20} backgroundColor={AppColors.white} title={transactions.cableVariationModel?.content?.ServiceName ?? ''} testID="cable-sheet">
           {isSheetOpen && <CableSheet />}
         </BillSheet>
       }
@@ -89,6 +89,7 @@ export function SelectedCableScreen({ id }: ScreenProps<'/account/selected-cable
         <FormBone>
           <BillFieldLabel text="SmartCard Number" />
           <CustomTextFormField
+            label="SmartCard Number"
             testID="smart-card"
             controller={smartCard}
             hintText="123456789"

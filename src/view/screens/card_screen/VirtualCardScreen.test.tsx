@@ -11,7 +11,7 @@ import { CARD_ID, cardDetail, cardList, cardTestContext, openOverCardsTab } from
 
 const context = cardTestContext();
 
-const isSkeleton = () => screen.getByTestId('cards-screen').props.accessibilityState.busy as boolean;
+const cardsScreen = () => screen.getByTestId('cards-screen');
 
 describe('Cards tab without a card', () => {
   beforeEach(() => {
@@ -20,7 +20,7 @@ describe('Cards tab without a card', () => {
 
   it('invites the user to request one, asking for no card detail', async () => {
     await openOverCardsTab();
-    expect(isSkeleton()).toBe(false);
+    expect(cardsScreen()).not.toBeBusy();
     expect(screen.getByTestId('cards-title')).toHaveTextContent('Cards');
     expect(context.cardCalls()).toEqual([['getAllCards']]);
     await act(async () => {
@@ -35,10 +35,10 @@ describe('Cards tab without a card', () => {
     context.auth.reply('getUser', held.reply);
     await openOverCardsTab();
     expect(context.cardCalls()).toEqual([['getAllCards']]);
-    expect(isSkeleton()).toBe(true);
+    expect(cardsScreen()).toBeBusy();
     await act(async () => held.release(profileAnswer()));
     await flush();
-    expect(isSkeleton()).toBe(false);
+    expect(cardsScreen()).not.toBeBusy();
   });
 });
 
@@ -53,11 +53,11 @@ describe('Cards tab with a card', () => {
     await flush();
     act(() => router.go(AppPath.cards));
     await flush();
-    expect(isSkeleton()).toBe(true);
+    expect(cardsScreen()).toBeBusy();
     await act(async () => list.release(cardList(CARD_ID, 'card-2')));
     await flush();
     // The list has loaded; the detail has not, so the invitation shows meanwhile.
-    expect(isSkeleton()).toBe(false);
+    expect(cardsScreen()).not.toBeBusy();
     expect(screen.getByText('Request a Card')).toBeTruthy();
     await act(async () => detail.release(cardDetail()));
     await flush();

@@ -35,6 +35,7 @@ function AmountToConvert({ balance, testID }: { balance: string; testID: string 
       </View>
       <YMargin height={4} />
       <CustomTextFormField
+        label="Amount to covert"
         testID={testID}
         hintText="0.00"
         keyboardType="email"

@@ -45,10 +45,10 @@ it('draws its skeleton until the Airtel bundles arrive, then shows the amount 0 
     transactions().setIdController('glo500');
   });
   await openData();
-  expect(screen.getByTestId('data-skeleton').props.accessibilityState).toMatchObject({ busy: true });
+  expect(screen.getByTestId('data-skeleton')).toBeBusy();
   held.release(airtelBundles);
   await settleAnswers();
-  expect(screen.getByTestId('data-skeleton').props.accessibilityState).toMatchObject({ busy: false });
+  expect(screen.getByTestId('data-skeleton')).not.toBeBusy();
   expect(bundleLoads()).toEqual(['airtel-data']);
   expect(transactions().networkProvider).toBe('airtel');
   expect(screen.getByTestId('data-amount').props.value).toBe('0');
@@ -61,6 +61,7 @@ it('reloads the bundles on a network change, clearing the bundle and amount but 
   await openData();
   await tap('data-bundle-arrow');
   expect(screen.getByText('Select airtel bundle')).toBeTruthy();
+  expect(screen.getByLabelText('Select airtel bundle', { exact: true })).toBeOnTheScreen();
   await tap('bundle-1');
   expect([transactions().bundleController.text, transactions().amountController.text, transactions().idController.text]).toEqual([
     'Airtel Data Bundle - 1,000 Naira - 1.5GB - 30 Days',
@@ -83,11 +84,12 @@ it('keeps the tapped network highlighted through the reload of its bundles', asy
   context.transactions.reply('getVariationCode', airtelBundles, held.reply);
   await openData();
   await tap('network-glo');
-  expect(screen.getByTestId('data-skeleton').props.accessibilityState).toMatchObject({ busy: true });
+  expect(screen.getByTestId('data-skeleton')).toBeBusy();
   held.release(bundles([['glo500', 'Glo Data N500 - 1.05GB - 14 days', '500.00']]));
   await settleAnswers();
-  const selected = (networkId: string) => screen.getByTestId(`network-${networkId}`).props.accessibilityState?.selected;
-  expect(['airtel', 'mtn', 'glo', 'etisalat'].map(selected)).toEqual([false, false, true, false]);
+  const picked = screen.getAllByRole('radio', { checked: true }).map((entry) => String(entry.props.testID));
+  expect(picked.filter((testID) => testID.startsWith('network-'))).toEqual(['network-glo']);
+  expect(screen.getByRole('radio', { name: 'Glo', checked: true })).toBeOnTheScreen();
   expect(transactions().networkProvider).toBe('glo');
 });
 

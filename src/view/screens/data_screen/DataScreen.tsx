@@ -60,17 +60,18 @@ export function DataScreen() {
 
   const networkId = transactions.networkProvider;
   const balance = balanceText(auth.userModel);
+  const bundleTitle = `Select ${networkId} bundle`;
   return (
     <BillFormPage
       title="Buy Data"
       isLoading={transactions.isVariationLoading}
       skeletonTestID="data-skeleton"
       overlay={
-        <BillSheet isVisible={isSheetOpen} onClose={() => setSheetOpen(false)} height={640} radius={20} backgroundColor={AppColors.white} testID="bundle-sheet">
+        <BillSheet isVisible={isSheetOpen} onClose={() => setSheetOpen(false)} height={640} radius={20} backgroundColor={AppColors.white} title={bundleTitle} testID="bundle-sheet">
           {isSheetOpen && (
             <BundleSelectionBottomSheet
               bundles={transactions.variationDataModel?.content?.varations}
-              title={`Select ${networkId} bundle`}
+              title={bundleTitle}
               logo={compactNetworkLogo(networkId)}
             />
           )}

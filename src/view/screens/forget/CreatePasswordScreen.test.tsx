@@ -8,7 +8,7 @@ import { readProvider } from '../../../providerSetup';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { renderApp, rootStack } from '../../../navigation/testing';
-import { currentAddress, elapse, pressAndWait, typeInto, setUpPageTests } from '../../../testing/pageTests';
+import { currentAddress, elapse, pressAndWait, typeInto, setUpPageTests, ticked } from '../../../testing/pageTests';
 import { loader } from '../../../utils/widgets/loader';
 
 const context = setUpPageTests();
@@ -24,7 +24,7 @@ function openPage(resetPin = '123456'): void {
 const RULES = ['shortCharactersChecked', 'symbolCharactersChecked', 'upperandLowerCharactersChecked', 'numberChecked'] as const;
 
 function metRules(): string[] {
-  return RULES.filter((flag) => screen.getByTestId(`rule-${flag}`).props.accessibilityState?.checked === true);
+  return ticked(screen.getByTestId('password-rules'));
 }
 
 describe('new-password page', () => {

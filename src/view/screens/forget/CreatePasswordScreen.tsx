@@ -74,6 +74,7 @@ export function CreatePasswordScreen({ email, resetPin }: ScreenProps<'/auth/cre
         <YMargin height={16} />
         <FieldLabel text="Password" />
         <CustomTextFormField
+          label="Password"
           controller={passwordController}
           keyboardType="text"
           hintText="Create password"
@@ -90,6 +91,7 @@ export function CreatePasswordScreen({ email, resetPin }: ScreenProps<'/auth/cre
         <YMargin height={16} />
         <FieldLabel text="Confirm Password" />
         <CustomTextFormField
+          label="Confirm Password"
           controller={confirmPasswordController}
           keyboardType="text"
           hintText="Re-type password"

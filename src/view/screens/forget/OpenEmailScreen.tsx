@@ -49,7 +49,7 @@ export function OpenEmailScreen() {
         </Text>
         <YMargin height={16} />
         <FieldLabel text="Enter Email" />
-        <EmailField controller={emailController} validator={Validators.validateEmail} testID="forget-email" />
+        <EmailField label="Enter Email" controller={emailController} validator={Validators.validateEmail} testID="forget-email" />
       </Form>
       <View style={styles.flexible} />
       <CustomButton text="Continue" isEnabled onPressed={() => void onContinue()} testID="forget-email-continue" />

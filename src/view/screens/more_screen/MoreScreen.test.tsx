@@ -65,7 +65,8 @@ describe('More page', () => {
   it('goes back to the Accounts tab from its back arrow', () => {
     openMore();
     expect(screen.getByText('Bill payment')).toBeTruthy();
-    tap('More');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    perform(() => {});
     expect(tabStack(0)).toEqual(['/account']);
   });
 });

@@ -70,7 +70,8 @@ describe('onboarding page', () => {
     openOnboarding();
     tap('Skip');
     expect(controls()).toEqual({ isBackShown: true, isSkipShown: false, button: 'Get Started' });
-    tap('Back');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    elapse();
     expect(controls()).toEqual({ isBackShown: true, isSkipShown: true, button: 'Next' });
   });
 

@@ -86,6 +86,7 @@ export function BvnVerification() {
       <Form controller={form}>
         <FieldLabel text="BVN Number" />
         <CustomTextFormField
+          label="BVN Number"
           controller={bvnController}
           keyboardType="number"
           hintText="123456789"
@@ -97,6 +98,7 @@ export function BvnVerification() {
         <YMargin height={16} />
         <FieldLabel text="Date of Birth" />
         <CustomTextFormField
+          label="Date of Birth"
           controller={dateController}
           keyboardType="text"
           hintText="MM/DD/YYYY"

@@ -18,7 +18,7 @@ function CrossedCircle({ size, color }: { size: number; color: string }) {
   );
 }
 
-type ChangePasswordFieldProps = Pick<CustomTextFormFieldProps, 'controller' | 'hintText' | 'validator' | 'onChanged' | 'testID'>;
+type ChangePasswordFieldProps = Pick<CustomTextFormFieldProps, 'controller' | 'hintText' | 'validator' | 'onChanged' | 'testID' | 'label'>;
 
 /** A password field of the change-password page: masked until its icon is tapped. */
 export function ChangePasswordField(props: ChangePasswordFieldProps) {

@@ -59,6 +59,7 @@ export function ChangePasswordScreen() {
       <Form controller={form}>
         <FieldLabel text="Current Password" />
         <ChangePasswordField
+          label="Current Password"
           controller={currentController}
           hintText="Current Password"
           validator={Validators.validatePassword}
@@ -67,10 +68,11 @@ export function ChangePasswordScreen() {
         />
         <YMargin height={16} />
         <FieldLabel text="New Password" />
-        <ChangePasswordField controller={newController} hintText="New Password" validator={Validators.validatePassword} testID="new-password" />
+        <ChangePasswordField label="New Password" controller={newController} hintText="New Password" validator={Validators.validatePassword} testID="new-password" />
         <YMargin height={16} />
         <FieldLabel text="Confirm Password" />
         <ChangePasswordField
+          label="Confirm Password"
           controller={confirmController}
           hintText="Re-type password"
           validator={(confirmation) => Validators.validateConfirmPassword(newController.text, confirmation)}

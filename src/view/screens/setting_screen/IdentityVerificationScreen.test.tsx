@@ -32,7 +32,7 @@ async function openIdentity(flag?: string): Promise<void> {
 }
 
 function isDoneEnabled(): boolean {
-  return screen.getByTestId('bvn-done').props.accessibilityState?.disabled !== true;
+  return screen.queryByRole('button', { name: 'Done', disabled: false }) !== null;
 }
 
 describe('identity verification', () => {

@@ -37,6 +37,14 @@ describe('referral page', () => {
     }
   });
 
+  it('offers the code box\'s copy icon as its only control, the box itself being none', async () => {
+    readProvider(AuthenticationProvider).userModel = GetUserModel.fromJson(profileAnswer({ referralCode: 'CHIW2KN' }).data);
+    await open(AppPath.settings.referral.fullPath);
+    expect(screen.queryByRole('button', { name: /CHIW2KN/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Copy referral code' }).props.testID).toBe('referral-copy-icon');
+    expect(screen.getByRole('button', { name: 'Copy your referral link' })).toBeOnTheScreen();
+  });
+
   it('copies the empty text before any profile has loaded', async () => {
     await open(AppPath.settings.referral.fullPath);
     fakeClipboard.text = 'something else';

@@ -11,7 +11,6 @@ import { tovanaTextStyle } from '../../../res/textstyles/tovanaTextStyle';
 import { AppColors } from '../../../res/theme/colors';
 import { copyWithToast } from '../../../utils/widgets/copyWithToast';
 import { CustomButtonWithIconRight } from '../../../utils/widgets/CustomButtonWithIconRight';
-import { doNothing } from './SettingsRow';
 import { SettingsPageLayout } from './SettingsPageLayout';
 
 const LIGHT_BLUE = '#F5F4FF';
@@ -40,7 +39,6 @@ export function ReferralsScreen() {
           color={LIGHT_BLUE}
           textColor={AppColors.brand}
           borderColor={LIGHT_BLUE_BORDER}
-          onTap={doNothing}
           trailing={
             <>
               <XMargin width={8} />

@@ -47,6 +47,9 @@ describe('Security page', () => {
     fakeKeyValueEntries.set('local_auth', 'true');
     await open(AppPath.settings.security);
     expect(isOn()).toBe(true);
+    // One control: the switch, named by its row's title; the row around it is no button.
+    expect(screen.getByTestId('security-biometrics-switch')).toHaveAccessibleName('Enable Biometrics');
+    expect(screen.queryByRole('button', { name: /Enable Biometrics/ })).toBeNull();
     await pressAndWait('security-biometrics');
     expect(fakeKeyValueEntries.get('local_auth')).toBe('true');
     expect(currentRouteName()).toBe('/settings/security');

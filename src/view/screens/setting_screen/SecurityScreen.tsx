@@ -10,7 +10,7 @@ import { AppColors } from '../../../res/theme/colors';
 import { AppPath } from '../../../res/view_route/appPath';
 import { useRouter } from '../../../res/view_route/router';
 import { usePageLoader } from '../../../utils/widgets/pageLoader';
-import { doNothing, RowArrow, SecuritysWidget } from './SettingsRow';
+import { RowArrow, SecuritysWidget } from './SettingsRow';
 import { SettingsPageLayout } from './SettingsPageLayout';
 
 /** Stores the fingerprint switch's position; the start reads it to offer the welcome-back sign-in. */
@@ -93,10 +93,10 @@ export function SecurityScreen() {
             thumbColor={AppColors.white}
             {...WEB_ACTIVE_THUMB}
             style={styles.switch}
+            aria-label="Enable Biometrics"
             testID="security-biometrics-switch"
           />
         }
-        onTap={doNothing}
         testID="security-biometrics"
       />
     </SettingsPageLayout>

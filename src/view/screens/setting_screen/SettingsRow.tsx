@@ -15,20 +15,17 @@ type SettingsRowProps = {
   subtitle?: string;
   icon?: SvgComponent;
   trailing: ReactNode;
-  onTap: () => void;
+  /** Without it the row is shown only: no control itself, so a control at its end stands alone. */
+  onTap?: () => void;
   testID?: string;
 };
 
 // The one row of the settings pages: a light, softly shadowed box with an icon, a title over an
 // optional grey line, and something at the end.
 function SettingsRow({ title, subtitle, icon: Icon, trailing, onTap, testID }: SettingsRowProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onTap}
-      style={[styles.row, { borderRadius: r(12), paddingHorizontal: w(16), paddingVertical: w(14) }]}
-      testID={testID}
-    >
+  const style = [styles.row, { borderRadius: r(12), paddingHorizontal: w(16), paddingVertical: w(14) }];
+  const content = (
+    <>
       {Icon && (
         <>
           <Icon width={w(40)} height={w(40)} />
@@ -41,6 +38,18 @@ function SettingsRow({ title, subtitle, icon: Icon, trailing, onTap, testID }: S
       </View>
       <XMargin width={8} />
       {trailing}
+    </>
+  );
+  if (onTap === undefined) {
+    return (
+      <View style={style} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable role="button" onPress={onTap} style={style} testID={testID}>
+      {content}
     </Pressable>
   );
 }
@@ -58,7 +67,7 @@ export function SettingsWidget(props: { title: string; subtitle?: string; iconPa
 }
 
 /** A row of the Security page, with a view of its own at the end. */
-export function SecuritysWidget(props: { title: string; subtitle: string; trailing: ReactNode; onTap: () => void; testID?: string }) {
+export function SecuritysWidget(props: { title: string; subtitle: string; trailing: ReactNode; onTap?: () => void; testID?: string }) {
   return <SettingsRow {...props} />;
 }
 

@@ -152,6 +152,16 @@ describe('sign-in page outcomes', () => {
     expect(shown ? `${shown.kind}:${shown.message}` : 'no toast').toBe(left);
   });
 
+  it('names each field by the label over it, not by its hint', () => {
+    openSignIn();
+    expect(screen.getByLabelText('Email').props.testID).toBe('sign-in-email');
+    expect(screen.getByLabelText('Password').props.testID).toBe('sign-in-password');
+    expect(screen.queryByLabelText('johndoe@example.com')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Phone Number', selected: false }));
+    expect(screen.getByRole('tab', { name: 'Phone Number', selected: true })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Phone Number').props.testID).toBe('sign-in-phone');
+  });
+
   it('sends the e-mail tab’s address and password as typed, with the device’s push token', async () => {
     context.auth.reply('login', failed(401, { message: 'Invalid login credentials' }));
     openSignIn();

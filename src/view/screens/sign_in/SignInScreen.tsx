@@ -88,13 +88,14 @@ export function SignInScreen(_props: ScreenProps<'/auth'>) {
           {selectedTab === EMAIL_TAB ? (
             <>
               <FieldLabel text="Email" />
-              <EmailField controller={emailController} validator={Validators.validateEmail} textInputAction="next" testID="sign-in-email" />
+              <EmailField label="Email" controller={emailController} validator={Validators.validateEmail} textInputAction="next" testID="sign-in-email" />
             </>
           ) : (
             <>
               <YMargin height={16} />
               <FieldLabel text="Phone Number" />
               <CustomTextFormField
+                label="Phone Number"
                 controller={phoneController}
                 keyboardType="number"
                 hintText=""
@@ -110,7 +111,7 @@ export function SignInScreen(_props: ScreenProps<'/auth'>) {
           )}
           <YMargin height={16} />
           <FieldLabel text="Password" />
-          <PasswordField controller={passwordController} hintText="Create password" textInputAction="done" testID="sign-in-password" />
+          <PasswordField label="Password" controller={passwordController} hintText="Create password" textInputAction="done" testID="sign-in-password" />
         </Form>
         <Pressable
           accessibilityRole="button"

@@ -186,6 +186,7 @@ export function WelcomeSignInScreen(_props: ScreenProps<'/auth/welcome-back'>) {
         <FieldLabel text="Password" />
         <Form controller={form}>
           <PasswordField
+            label="Password"
             controller={passwordController}
             hintText="Enter password"
             validator={Validators.validatePassword}

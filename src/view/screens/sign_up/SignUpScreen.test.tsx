@@ -10,7 +10,7 @@ import { toastStore } from '../../../res/helpers/toast';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { renderApp, rootStack } from '../../../navigation/testing';
-import { currentRoute, elapse, elapseAsync, plainStore, press, setUpPageTests, typeInto } from '../../../testing/pageTests';
+import { currentRoute, elapse, elapseAsync, plainStore, press, setUpPageTests, ticked, typeInto } from '../../../testing/pageTests';
 import { loader } from '../../../utils/widgets/loader';
 import { validateSignUpEmail } from './SignUpScreen';
 
@@ -33,13 +33,11 @@ function fillForm(values: Partial<Record<'first' | 'last' | 'email' | 'phone' | 
 }
 
 function isGetOtpEnabled(): boolean {
-  return screen.getByTestId('sign-up-get-otp').props.accessibilityState?.disabled === false;
+  return screen.queryByRole('button', { name: 'Get OTP', disabled: false }) !== null;
 }
 
 function metRules(): string[] {
-  return ['shortCharactersChecked', 'symbolCharactersChecked', 'upperandLowerCharactersChecked', 'numberChecked'].filter(
-    (flag) => screen.getByTestId(`rule-${flag}`).props.accessibilityState?.checked === true,
-  );
+  return ticked(screen.getByTestId('password-rules'));
 }
 
 describe('sign-up page', () => {
@@ -51,9 +49,11 @@ describe('sign-up page', () => {
     await press('sign-up-get-otp');
     expect(context.auth.calls).toEqual([]);
 
-    fireEvent.press(screen.getByTestId('sign-up-terms'));
+    // The box is named by the sentence beside it, never by its tick.
+    const terms = (checked: boolean) => screen.getByRole('checkbox', { name: 'Click “Confirm” to accept Terms and Conditions', checked });
+    fireEvent.press(terms(false));
     expect(isGetOtpEnabled()).toBe(true);
-    fireEvent.press(screen.getByTestId('sign-up-terms'));
+    fireEvent.press(terms(true));
     expect(isGetOtpEnabled()).toBe(false);
     await press('sign-up-get-otp');
     expect(context.auth.calls).toEqual([]);

@@ -15,6 +15,7 @@ import { Validators } from '../../../res/validator/validators';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
+import { spaceKeyProps } from '../../../utils/spaceKey';
 import { AccountSwitchLine } from '../../../utils/widgets/AccountSwitchLine';
 import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
 import { CountryCodePicker, useCountryPicker } from '../../../utils/widgets/CountryCodePicker';
@@ -31,6 +32,9 @@ import { PhoneCountryBox } from '../../../utils/widgets/PhoneCountryBox';
 import { type TextController } from '../../../base/textController';
 import { useTextController } from '../../../base/useTextController';
 import { rememberUser } from '../../auth/signInFlow';
+
+// The check box is read out with the sentence beside it, not with its tick.
+const TERMS_TEXT = 'Click “Confirm” to accept Terms and Conditions';
 
 const phoneDigits = [digitsOnly, lengthLimit(10)];
 
@@ -49,6 +53,7 @@ function NameField({ label, controller, hintText, testID }: NameFieldProps) {
     <View style={styles.half}>
       <FieldLabel text={label} />
       <CustomTextFormField
+        label={label}
         controller={controller}
         keyboardType="name"
         textCapitalization="words"
@@ -74,6 +79,7 @@ export function SignUpScreen(_props: ScreenProps<'/auth/sign-up'>) {
   const passwordController = useTextController();
   const countryPicker = useCountryPicker();
   const [termsAccepted, setTermsAccepted] = useState(false);
+  const toggleTerms = () => setTermsAccepted((accepted) => !accepted);
 
   const pageLoader = usePageLoader();
 
@@ -112,10 +118,11 @@ export function SignUpScreen(_props: ScreenProps<'/auth/sign-up'>) {
           </View>
           <YMargin height={16} />
           <FieldLabel text="Enter Email" />
-          <EmailField controller={emailController} validator={validateSignUpEmail} textInputAction="next" testID="sign-up-email" />
+          <EmailField label="Enter Email" controller={emailController} validator={validateSignUpEmail} textInputAction="next" testID="sign-up-email" />
           <YMargin height={16} />
           <FieldLabel text="Phone Number" />
           <CustomTextFormField
+            label="Phone Number"
             controller={phoneController}
             keyboardType="number"
             hintText=""
@@ -129,6 +136,7 @@ export function SignUpScreen(_props: ScreenProps<'/auth/sign-up'>) {
           <YMargin height={16} />
           <FieldLabel text="Password" />
           <PasswordField
+            label="Password"
             controller={passwordController}
             hintText="Create password"
             validator={Validators.validatePassword}
@@ -141,9 +149,11 @@ export function SignUpScreen(_props: ScreenProps<'/auth/sign-up'>) {
         <YMargin height={24} />
         <View style={styles.termsRow}>
           <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: termsAccepted }}
-            onPress={() => setTermsAccepted((accepted) => !accepted)}
+            role="checkbox"
+            aria-checked={termsAccepted}
+            aria-label={TERMS_TEXT}
+            onPress={toggleTerms}
+            {...spaceKeyProps(toggleTerms)}
             hitSlop={8}
             style={[
               styles.checkBox,

@@ -47,11 +47,11 @@ describe('bank-transfer top-up page', () => {
     context.transactions.reply('getVirtualAccount', held.reply);
     await openBankTopUp();
     expect(accountLoads()).toBe(1);
-    expect(screen.getByTestId('bank-top-up')).toHaveProp('accessibilityState', { busy: true });
+    expect(screen.getByTestId('bank-top-up')).toBeBusy();
 
     await act(async () => held.release(reservedAnswer()));
     await flush();
-    expect(screen.getByTestId('bank-top-up')).toHaveProp('accessibilityState', { busy: false });
+    expect(screen.getByTestId('bank-top-up')).not.toBeBusy();
     expect(screen.getByText('Top Up balance')).toBeTruthy();
     expect(screen.getByTestId('bank-account-number')).toHaveTextContent('7812345678');
     expect(screen.getByTestId('bank-name-value')).toHaveTextContent('Wema bank');
@@ -64,7 +64,7 @@ describe('bank-transfer top-up page', () => {
   it('stays a skeleton without a message when the load fails', async () => {
     context.transactions.reply('getVirtualAccount', answer(404, { message: 'No reserved account yet' }));
     await openBankTopUp();
-    expect(screen.getByTestId('bank-top-up')).toHaveProp('accessibilityState', { busy: true });
+    expect(screen.getByTestId('bank-top-up')).toBeBusy();
     expect(context.toasts).toEqual([]);
   });
 

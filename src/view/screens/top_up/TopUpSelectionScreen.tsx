@@ -24,6 +24,7 @@ import { CountryCodePicker, useCountryPicker } from '../../../utils/widgets/Coun
 import { CountryFlag } from '../../../utils/widgets/CountryFlag';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
+import { spaceKeyProps } from '../../../utils/spaceKey';
 import { useTextController } from '../../../base/useTextController';
 import { TopUpAppBar } from './TopUpAppBar';
 import { unconfirmedText, useCheckoutTopUp } from './useCheckoutTopUp';
@@ -80,6 +81,7 @@ export function TopUpSelectionScreen() {
         </View>
         <YMargin height={8} />
         <CustomTextFormField
+          label="Amount"
           controller={amountController}
           keyboardType="email"
           hintText="0.00"
@@ -91,7 +93,7 @@ export function TopUpSelectionScreen() {
         <YMargin height={28} />
         <Text style={[styles.label, { fontSize: sp(14) }]}>Payment method</Text>
         <YMargin height={8} />
-        <View style={styles.methods}>
+        <View style={styles.methods} role="radiogroup" aria-label="Payment method">
           {paymentRows.map((row, index) => {
             const isSelected = row.method === selectedMethod;
             const Check = isSelected ? CheckedIcon : UncheckedIcon;
@@ -99,9 +101,10 @@ export function TopUpSelectionScreen() {
               <Fragment key={row.method}>
                 {index > 0 && <View style={styles.divider} />}
                 <Pressable
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: isSelected }}
+                  role="radio"
+                  aria-checked={isSelected}
                   onPress={() => setSelectedMethod(row.method)}
+                  {...spaceKeyProps(() => setSelectedMethod(row.method))}
                   style={[styles.methodRow, { paddingVertical: w(14) }]}
                   testID={`top-up-method-${row.method}`}
                 >

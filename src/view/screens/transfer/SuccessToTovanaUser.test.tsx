@@ -87,6 +87,7 @@ it.each(['Next', 'Go Home'])('"%s" goes back to the Accounts tab, closing the tr
 it('keeps the "Save beneficiary" switch off', async () => {
   await openSuccess();
   expect(screen.getByText('Save beneficiary')).toBeTruthy();
+  expect(screen.getByTestId('save-beneficiary')).toHaveAccessibleName('Save beneficiary');
   act(() => fireEvent(screen.getByTestId('save-beneficiary'), 'valueChange', true));
   // The Android switch carries its position as "on".
   expect(screen.getByTestId('save-beneficiary').props.on).toBe(false);

@@ -75,6 +75,7 @@ export function TransferToTovanaUser() {
           <View style={{ paddingHorizontal: r(12) }}>
             <AmountBalanceRow balance={balanceText(auth.userModel)} balanceTestID="transfer-balance" />
             <CustomTextFormField
+              label="Amount"
               testID="transfer-amount"
               controller={amount}
               hintText="0.00"
@@ -89,6 +90,7 @@ export function TransferToTovanaUser() {
             <YMargin height={16} />
             <TransferFieldLabel text="Recipient" />
             <CustomTextFormField
+              label="Recipient"
               testID="transfer-recipient"
               controller={recipient}
               hintText="Username or email"
@@ -119,6 +121,7 @@ export function TransferToTovanaUser() {
             <YMargin height={20} />
             <TransferFieldLabel text="Add a note" />
             <CustomTextFormField
+              label="Add a note"
               testID="transfer-note"
               controller={note}
               hintText="What’s this for?"

@@ -73,6 +73,7 @@ export function CardAmountPage({ title, balance, prefix, box, isNextEnabled, sen
           </View>
           <YMargin height={4} />
           <CustomTextFormField
+            label="Amount"
             controller={amountController}
             hintText="0.00"
             keyboardType="number"

@@ -1,13 +1,21 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { sp, w } from '../../../res/scale/scaler';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
+import { FieldLabelContext } from '../../../utils/widgets/fieldLabelContext';
 import { Form, type FormController } from '../../../utils/widgets/Form';
 
 const BRAND = AppColors.brand;
+
+// A browser allows the selected state only on choosable roles; a step marker there is the
+// current step of the progress row instead.
+function currentStepProps(isCurrent: boolean): object {
+  if (Platform.OS === 'web') return isCurrent ? { 'aria-current': 'step' } : {};
+  return { 'aria-selected': isCurrent };
+}
 
 /** One numbered circle of the enrolment's progress row. */
 export function Stepper({ currentStep, stepNumber }: { currentStep: number; stepNumber: number }) {
@@ -15,7 +23,7 @@ export function Stepper({ currentStep, stepNumber }: { currentStep: number; step
   return (
     <View
       testID={`stepper-${stepNumber}`}
-      accessibilityState={{ selected: isCurrent }}
+      {...currentStepProps(isCurrent)}
       style={[
         styles.circle,
         { width: w(24), height: w(24), borderRadius: w(12) },
@@ -33,7 +41,7 @@ export function LabelledField({ label, children }: { label: string; children: Re
     <View>
       <Text style={[styles.label, { fontSize: sp(14) }]}>{label}</Text>
       <YMargin height={8} />
-      {children}
+      <FieldLabelContext.Provider value={label}>{children}</FieldLabelContext.Provider>
     </View>
   );
 }

@@ -10,9 +10,13 @@ import { countryByDialCode, DEFAULT_DIAL_CODE } from '../../../utils/widgets/cou
 import { CountryFlag } from '../../../utils/widgets/CountryFlag';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import type { FormController } from '../../../utils/widgets/Form';
+import { spaceKeyProps } from '../../../utils/spaceKey';
 import type { TextController } from '../../../base/textController';
 import { validatePostalCode } from './enrolment';
 import { EnrolmentStep, LabelledField } from './EnrolmentParts';
+
+// The check box is read out with the sentence beside it, not with its tick.
+const TERMS_TEXT = 'Click “Confirm” to accept Terms and Conditions';
 
 type RCstepThreeProps = {
   form: FormController;
@@ -28,6 +32,7 @@ type AddressField = { label: string; controller: TextController; hint: string; r
 /** Step three: the address, and acceptance of the terms. */
 export function RCstepThree({ form, onSubmit, stateController, cityController, postalCodeController, streetController }: RCstepThreeProps) {
   const [termsAccepted, setTermsAccepted] = useState(false);
+  const toggleTerms = () => setTermsAccepted((accepted) => !accepted);
   const country = countryByDialCode(DEFAULT_DIAL_CODE);
   const fields: AddressField[] = [
     { label: 'State', controller: stateController, hint: 'Lagos', rule: validateEmptyTextField, testID: 'enrol-state' },
@@ -75,9 +80,11 @@ export function RCstepThree({ form, onSubmit, stateController, cityController, p
       <YMargin height={16} />
       <View style={styles.row}>
         <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: termsAccepted }}
-          onPress={() => setTermsAccepted((accepted) => !accepted)}
+          role="checkbox"
+          aria-checked={termsAccepted}
+          aria-label={TERMS_TEXT}
+          onPress={toggleTerms}
+          {...spaceKeyProps(toggleTerms)}
           hitSlop={8}
           testID="enrol-terms"
           style={[styles.box, { width: w(18), height: w(18), borderRadius: r(3) }, termsAccepted ? styles.boxOn : styles.boxOff]}

@@ -60,7 +60,10 @@ function fillStepThree(): void {
   typeInto('enrol-city', 'Ikeja');
   typeInto('enrol-postal-code', '100271');
   typeInto('enrol-street', '14 Allen Avenue');
-  fireEvent.press(screen.getByTestId('enrol-terms'));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Click “Confirm” to accept Terms and Conditions', checked: false }));
+  expect(screen.getByRole('checkbox', { name: 'Click “Confirm” to accept Terms and Conditions', checked: true }).props.testID).toBe('enrol-terms');
+  // Each field is named by the label over it.
+  expect(screen.getByLabelText('Country')).toBeOnTheScreen();
 }
 
 describe('step one', () => {

@@ -13,6 +13,7 @@ import { sp, w } from '../../../res/scale/scaler';
 import { XMargin } from '../../../res/spacer/XMargin';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
+import { spaceKeyProps } from '../../../utils/spaceKey';
 import { BoxTitle, CardAmountPage } from './CardAmountPage';
 
 /** Moves dollars from the naira wallet onto the card. The bank card method cannot be used. */
@@ -37,18 +38,20 @@ export function VirtualCardFundScreen() {
       box={
         <>
           <BoxTitle text="Payment Method" />
-          {methods.map((method, index) => (
-            <View key={method.label}>
-              <MethodRow icon={method.icon} label={method.label} isChosen={selectedMethod === index} onTap={() => setSelectedMethod(index)} testID={`fund-method-${index}`} />
-              <YMargin height={10} />
-              {index === 0 && (
-                <>
-                  <View style={styles.rule} />
-                  <YMargin height={10} />
-                </>
-              )}
-            </View>
-          ))}
+          <View role="radiogroup" aria-label="Payment Method">
+            {methods.map((method, index) => (
+              <View key={method.label}>
+                <MethodRow icon={method.icon} label={method.label} isChosen={selectedMethod === index} onTap={() => setSelectedMethod(index)} testID={`fund-method-${index}`} />
+                <YMargin height={10} />
+                {index === 0 && (
+                  <>
+                    <View style={styles.rule} />
+                    <YMargin height={10} />
+                  </>
+                )}
+              </View>
+            ))}
+          </View>
         </>
       }
     />
@@ -59,7 +62,7 @@ type MethodRowProps = { icon: SvgComponent; label: string; isChosen: boolean; on
 
 function MethodRow({ icon: Icon, label, isChosen, onTap, testID }: MethodRowProps) {
   return (
-    <Pressable style={styles.row} onPress={onTap} accessibilityRole="radio" accessibilityState={{ checked: isChosen }} testID={testID}>
+    <Pressable style={styles.row} onPress={onTap} role="radio" aria-checked={isChosen} {...spaceKeyProps(onTap)} testID={testID}>
       <View style={styles.start}>
         <Icon width={w(24)} height={w(24)} color={AppColors.grey} />
         <XMargin width={9} />

@@ -67,7 +67,7 @@ describe('create-PIN page', () => {
   it('sends nothing when left before the PIN is complete', () => {
     openPage('true');
     pressKeys('123');
-    fireEvent.press(screen.getByText('Create a PIN'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     elapse();
     expect(rootStack()).toEqual(['/auth']);
     expect(context.auth.calls).toEqual([]);

@@ -29,6 +29,7 @@ export function PinSetupEntry({ heading, pinController, onCompleted, keypadGap =
       <Text style={[tovanaTextStyle.size16, styles.label]}>Enter PIN</Text>
       <YMargin height={4} />
       <PinEntryField
+        label="Enter PIN"
         length={PIN_LENGTH}
         controller={pinController}
         digitStyle={styles.digit}
