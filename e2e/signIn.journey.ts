@@ -5,7 +5,20 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppPage, localStorageOf, loggedRequests, openApp, sandboxControl, screenshot, SEEDED, visible, visibleText, WAIT, waitForPath } from './harness';
+import {
+  type AppPage,
+  localStorageOf,
+  loggedRequests,
+  openApp,
+  sandboxControl,
+  screenshot,
+  SEEDED,
+  settledScreenshot,
+  visible,
+  visibleText,
+  WAIT,
+  waitForPath,
+} from './harness';
 
 const users = SEEDED;
 
@@ -68,12 +81,10 @@ describe('sign-in', () => {
       await screenshot(app.page, 'sign-in');
       await visibleText(app.page, 'Phone Number').click();
       await visible(app.page, 'sign-in-phone').waitFor(WAIT);
-      await app.page.waitForTimeout(400);
-      await screenshot(app.page, 'sign-in-phone-tab');
+      await settledScreenshot(app.page, 'sign-in-phone-tab');
       await visible(app.page, 'country-box').click();
       await visible(app.page, 'country-GH').waitFor(WAIT);
-      await app.page.waitForTimeout(400);
-      await screenshot(app.page, 'country-picker');
+      await settledScreenshot(app.page, 'country-picker');
       await visible(app.page, 'country-GH').click();
       await visibleText(app.page, '+233').waitFor(WAIT);
       assert.deepEqual(app.errors, []);
@@ -216,8 +227,7 @@ describe('welcome back', () => {
       await visible(app.page, 'welcome-fingerprint').click();
       await visible(app.page, 'simulated-biometric-prompt').waitFor(WAIT);
       await visibleText(app.page, 'Touch your finger on the sensor to login').waitFor(WAIT);
-      await app.page.waitForTimeout(400);
-      await screenshot(app.page, 'welcome-back-simulated-prompt');
+      await settledScreenshot(app.page, 'welcome-back-simulated-prompt');
       await visible(app.page, 'simulated-biometric-fail').click();
       await visibleText(app.page, 'BUnable to login, please try again later').waitFor(WAIT);
       assert.equal(new URL(app.page.url()).pathname, '/auth/welcome-back');
