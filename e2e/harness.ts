@@ -233,46 +233,45 @@ export async function networkQuiet(page: Page): Promise<void> {
   }
 }
 
+const STILL_FRAMES = 3;
+const STILL_LONGEST_MS = 5_000;
+
 /**
  * Waits until nothing on the page moves: a few frames in a row with no element moved (the
  * transforms of slide-ins, sheets and sliders) and no scroll. Fades and a blinking cursor do not
- * count. Pictures are the only thing that depends on it, so a page that never settles is taken as
- * it is after a while rather than failing the journey.
+ * count. A page that never settles is taken as it is after a while rather than failing: what
+ * follows (a picture, the next scroll turn) waits for its own text where it matters.
  */
 export async function waitForStill(page: Page): Promise<void> {
-  await page.evaluate(
-    ({ quietFrames, longest }) =>
-      new Promise<void>((done) => {
-        let moved = false;
-        const probe = document.createElement('div');
-        const observer = new MutationObserver((records) => {
-          for (const record of records) {
-            probe.setAttribute('style', record.oldValue ?? '');
-            if (probe.style.transform !== (record.target as HTMLElement).style.transform) moved = true;
-          }
-        });
-        const onScroll = () => {
-          moved = true;
-        };
-        observer.observe(document.body, { attributes: true, attributeFilter: ['style'], attributeOldValue: true, subtree: true });
-        document.addEventListener('scroll', onScroll, true);
-        const finish = () => {
-          observer.disconnect();
-          document.removeEventListener('scroll', onScroll, true);
-          done();
-        };
-        const startedAt = performance.now();
-        let still = 0;
-        const frame = () => {
-          still = moved ? 0 : still + 1;
-          moved = false;
-          if (still >= quietFrames || performance.now() - startedAt > longest) finish();
-          else requestAnimationFrame(frame);
-        };
+  // A text, not a function: the journeys' compiler would name the inner functions with a helper
+  // the page does not have.
+  await page.evaluate(`new Promise((done) => {
+    let moved = false;
+    let still = 0;
+    const probe = document.createElement('div');
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        probe.setAttribute('style', record.oldValue ?? '');
+        if (probe.style.transform !== record.target.style.transform) moved = true;
+      }
+    });
+    const onScroll = () => { moved = true; };
+    observer.observe(document.body, { attributes: true, attributeFilter: ['style'], attributeOldValue: true, subtree: true });
+    document.addEventListener('scroll', onScroll, true);
+    const startedAt = performance.now();
+    const frame = () => {
+      still = moved ? 0 : still + 1;
+      moved = false;
+      if (still < ${STILL_FRAMES} && performance.now() - startedAt < ${STILL_LONGEST_MS}) {
         requestAnimationFrame(frame);
-      }),
-    { quietFrames: 3, longest: 5_000 },
-  );
+        return;
+      }
+      observer.disconnect();
+      document.removeEventListener('scroll', onScroll, true);
+      done();
+    };
+    requestAnimationFrame(frame);
+  })`);
 }
 
 /** A screenshot once the page's slide-in has finished. */

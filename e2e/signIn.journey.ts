@@ -14,6 +14,7 @@ import {
   screenshot,
   SEEDED,
   settledScreenshot,
+  startStack,
   visible,
   visibleText,
   WAIT,
@@ -61,6 +62,8 @@ async function signIn(page: Page, user: UserName, way: 'email' | 'phone', passwo
   await visible(page, 'sign-in-continue').click();
 }
 
+const SPLASH_MS = 2000;
+
 /** A new start of the app in the same browser: the plain store is kept, the page's memory is not. */
 async function startAfresh(page: Page): Promise<void> {
   await page.goto(new URL('/', page.url()).href);
@@ -90,6 +93,34 @@ describe('sign-in', () => {
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
+    }
+  });
+
+  test("the sign-in page's code is fetched while the splash shows, not once its two seconds are over", async () => {
+    await sandboxControl('reset');
+    const { browser, appUrl } = await startStack();
+    const context = await browser.newContext({ viewport: { width: 430, height: 932 }, deviceScaleFactor: 1 });
+    try {
+      const page = await context.newPage();
+      // When the logo joins the page; the splash's two seconds start after it. A text, so that
+      // the journeys' compiler adds no helper the page lacks.
+      await page.addInitScript(`new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="splash-logo"]')) return;
+        window.splashShownAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true })`);
+      await page.goto(`${appUrl}/`);
+      await visible(page, 'sign-in-continue').waitFor(WAIT);
+      const { splashShownAt, lateScripts } = await page.evaluate((splashMs) => {
+        const shownAt = (window as unknown as { splashShownAt: number }).splashShownAt;
+        const scripts = performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
+        const late = scripts.filter((entry) => entry.startTime >= shownAt + splashMs);
+        return { splashShownAt: shownAt, lateScripts: late.map((entry) => `${entry.name} at ${Math.round(entry.startTime)} ms`) };
+      }, SPLASH_MS);
+      assert.equal(typeof splashShownAt, 'number');
+      assert.deepEqual(lateScripts, [], `the splash showed at ${Math.round(splashShownAt)} ms`);
+    } finally {
+      await context.close();
     }
   });
 
