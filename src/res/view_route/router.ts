@@ -63,6 +63,7 @@ let preloadPage: (name: RouteName) => void = () => {};
 export function setPagePreloader(preload: (name: RouteName) => void): void {
   preloadPage = preload;
 }
+
 type ScreenNavigation = NavigationProp<ParamListBase>;
 
 function container() {
