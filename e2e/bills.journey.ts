@@ -7,7 +7,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { loggedRequests, openSignedIn, SEEDED, sandboxControl, settledScreenshot, visible, visibleText, WAIT, type LoggedRequest } from './harness';
+import { loggedRequests, networkQuiet, openSignedIn, SEEDED, sandboxControl, settledScreenshot, visible, visibleText, WAIT, type LoggedRequest } from './harness';
 
 type SandboxUser = { userTag: string; balance: number };
 
@@ -42,8 +42,8 @@ async function confirmWithPin(page: Page, receiptTitle: string): Promise<LoggedR
   await sandboxControl('requests', undefined, 'DELETE');
   await pressKeys(page, CHINEDU.pin);
   await visibleText(page, receiptTitle).waitFor(WAIT);
-  // The profile reload is not awaited by the receipt.
-  await page.waitForTimeout(800);
+  // The profile reload is not awaited by the receipt: it is in the log once answered.
+  await networkQuiet(page);
   return sentSince();
 }
 
@@ -303,7 +303,7 @@ describe('bill purchases', () => {
       await sandboxControl('requests', undefined, 'DELETE');
       await pressKeys(page, '9999');
       await visibleText(page, 'Error!').waitFor(WAIT);
-      await page.waitForTimeout(500);
+      await networkQuiet(page);
       const sent = await sentSince();
       assert.deepEqual(
         sent.map((entry) => entry.path),

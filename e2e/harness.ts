@@ -86,6 +86,7 @@ export async function openApp(path = '/'): Promise<AppPage> {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  trackRequests(page);
   await page.goto(appUrl + path);
   return { page, context, errors, consoleText, close: () => context.close() };
 }
@@ -202,8 +203,87 @@ export async function signInAs(page: Page, name: SeededName, password: string = 
   await visible(page, 'sign-in-continue').click();
 }
 
+// Requests the page has sent that have not been answered yet, per page.
+const unanswered = new WeakMap<Page, Set<unknown>>();
+
+function trackRequests(page: Page): Set<unknown> {
+  let open = unanswered.get(page);
+  if (!open) {
+    const requests = new Set<unknown>();
+    page.on('request', (request) => requests.add(request));
+    page.on('requestfinished', (request) => requests.delete(request));
+    page.on('requestfailed', (request) => requests.delete(request));
+    unanswered.set(page, requests);
+    open = requests;
+  }
+  return open;
+}
+
+/** The page's next frame and the task after it: whatever a click or a render starts has started. */
+async function pageTurn(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+}
+
+/**
+ * Waits until every request the page has sent is answered (and so in the sandbox's log), and
+ * the page's next frame starts none: what follows a click or a shown page has all gone out.
+ */
+export async function networkQuiet(page: Page): Promise<void> {
+  const open = trackRequests(page);
+  const deadline = Date.now() + WAIT.timeout;
+  for (;;) {
+    while (open.size > 0) {
+      if (Date.now() > deadline) assert.fail(`${open.size} request(s) still unanswered`);
+      await page.waitForEvent('requestfinished', { timeout: Math.max(1, deadline - Date.now()) }).catch(() => {});
+    }
+    await pageTurn(page);
+    if (open.size === 0) return;
+  }
+}
+
+const STILL_FRAMES = 3;
+const STILL_LONGEST_MS = 5_000;
+
+/**
+ * Waits until nothing on the page moves: a few frames in a row with no element moved (the
+ * transforms of slide-ins, sheets and sliders) and no scroll. Fades and a blinking cursor do not
+ * count. A page that never settles is taken as it is after a while rather than failing: what
+ * follows (a picture, the next scroll turn) waits for its own text where it matters.
+ */
+export async function waitForStill(page: Page): Promise<void> {
+  // A text, not a function: the journeys' compiler would name the inner functions with a helper
+  // the page does not have.
+  await page.evaluate(`new Promise((done) => {
+    let moved = false;
+    let still = 0;
+    const probe = document.createElement('div');
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        probe.setAttribute('style', record.oldValue ?? '');
+        if (probe.style.transform !== record.target.style.transform) moved = true;
+      }
+    });
+    const onScroll = () => { moved = true; };
+    observer.observe(document.body, { attributes: true, attributeFilter: ['style'], attributeOldValue: true, subtree: true });
+    document.addEventListener('scroll', onScroll, true);
+    const startedAt = performance.now();
+    const frame = () => {
+      still = moved ? 0 : still + 1;
+      moved = false;
+      if (still < ${STILL_FRAMES} && performance.now() - startedAt < ${STILL_LONGEST_MS}) {
+        requestAnimationFrame(frame);
+        return;
+      }
+      observer.disconnect();
+      document.removeEventListener('scroll', onScroll, true);
+      done();
+    };
+    requestAnimationFrame(frame);
+  })`);
+}
+
 /** A screenshot once the page's slide-in has finished. */
 export async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
+  await waitForStill(page);
   await screenshot(page, name);
 }

@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppPage, type LoggedRequest, openApp, openInApp, sandboxControl, SEEDED, screenshot, startStack, visible, visibleText, WAIT, waitForPath } from './harness';
+import { type AppPage, type LoggedRequest, openApp, openInApp, sandboxControl, SEEDED, screenshot, settledScreenshot, startStack, visible, visibleText, WAIT, waitForPath } from './harness';
 
 const CODE = '123456';
 
@@ -77,8 +77,8 @@ describe('one-time codes, PIN and password reset', () => {
       await visibleText(app.page, 'Account Verification').waitFor(WAIT);
       await visibleText(app.page, ` ${emeka.email}`).waitFor(WAIT);
       await visibleText(app.page, 'Get OTP').waitFor(WAIT);
-      await app.page.waitForTimeout(1500);
-      await screenshot(app.page, 'otp-email-code');
+      await visible(app.page, 'otp-countdown').waitFor(WAIT);
+      await settledScreenshot(app.page, 'otp-email-code');
       assert.match((await visible(app.page, 'otp-countdown').textContent()) ?? '', /^00:(60|5\d)$/);
 
       await typeCode(app.page, CODE);

@@ -13,6 +13,7 @@ import {
   expectFieldValue,
   localStorageOf,
   loggedRequests,
+  networkQuiet,
   openApp,
   openInApp,
   openSignedIn,
@@ -141,7 +142,9 @@ describe('settings', () => {
       await sandboxControl('requests', undefined, 'DELETE');
       const [cancelled] = await Promise.all([page.waitForEvent('filechooser'), visibleText(page, 'Choose from gallery').click()]);
       await cancelled.setFiles([]);
-      await page.waitForTimeout(300);
+      // The page drops its file input once it has taken the chooser's answer.
+      await page.locator('input[type=file]').waitFor({ state: 'detached', ...WAIT });
+      await networkQuiet(page);
       await visibleText(page, 'Choose Method').waitFor(WAIT);
       assert.equal((await loggedRequests('/api/v1/users/upload-image')).length, 0);
 

@@ -5,7 +5,21 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppPage, localStorageOf, loggedRequests, openApp, sandboxControl, screenshot, SEEDED, visible, visibleText, WAIT, waitForPath } from './harness';
+import {
+  type AppPage,
+  localStorageOf,
+  loggedRequests,
+  openApp,
+  sandboxControl,
+  screenshot,
+  SEEDED,
+  settledScreenshot,
+  startStack,
+  visible,
+  visibleText,
+  WAIT,
+  waitForPath,
+} from './harness';
 
 const users = SEEDED;
 
@@ -48,6 +62,8 @@ async function signIn(page: Page, user: UserName, way: 'email' | 'phone', passwo
   await visible(page, 'sign-in-continue').click();
 }
 
+const SPLASH_MS = 2000;
+
 /** A new start of the app in the same browser: the plain store is kept, the page's memory is not. */
 async function startAfresh(page: Page): Promise<void> {
   await page.goto(new URL('/', page.url()).href);
@@ -68,17 +84,43 @@ describe('sign-in', () => {
       await screenshot(app.page, 'sign-in');
       await visibleText(app.page, 'Phone Number').click();
       await visible(app.page, 'sign-in-phone').waitFor(WAIT);
-      await app.page.waitForTimeout(400);
-      await screenshot(app.page, 'sign-in-phone-tab');
+      await settledScreenshot(app.page, 'sign-in-phone-tab');
       await visible(app.page, 'country-box').click();
       await visible(app.page, 'country-GH').waitFor(WAIT);
-      await app.page.waitForTimeout(400);
-      await screenshot(app.page, 'country-picker');
+      await settledScreenshot(app.page, 'country-picker');
       await visible(app.page, 'country-GH').click();
       await visibleText(app.page, '+233').waitFor(WAIT);
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
+    }
+  });
+
+  test("the sign-in page's code is fetched while the splash shows, not once its two seconds are over", async () => {
+    await sandboxControl('reset');
+    const { browser, appUrl } = await startStack();
+    const context = await browser.newContext({ viewport: { width: 430, height: 932 }, deviceScaleFactor: 1 });
+    try {
+      const page = await context.newPage();
+      // When the logo joins the page; the splash's two seconds start after it. A text, so that
+      // the journeys' compiler adds no helper the page lacks.
+      await page.addInitScript(`new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="splash-logo"]')) return;
+        window.splashShownAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true })`);
+      await page.goto(`${appUrl}/`);
+      await visible(page, 'sign-in-continue').waitFor(WAIT);
+      const { splashShownAt, lateScripts } = await page.evaluate((splashMs) => {
+        const shownAt = (window as unknown as { splashShownAt: number }).splashShownAt;
+        const scripts = performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
+        const late = scripts.filter((entry) => entry.startTime >= shownAt + splashMs);
+        return { splashShownAt: shownAt, lateScripts: late.map((entry) => `${entry.name} at ${Math.round(entry.startTime)} ms`) };
+      }, SPLASH_MS);
+      assert.equal(typeof splashShownAt, 'number');
+      assert.deepEqual(lateScripts, [], `the splash showed at ${Math.round(splashShownAt)} ms`);
+    } finally {
+      await context.close();
     }
   });
 
@@ -216,8 +258,7 @@ describe('welcome back', () => {
       await visible(app.page, 'welcome-fingerprint').click();
       await visible(app.page, 'simulated-biometric-prompt').waitFor(WAIT);
       await visibleText(app.page, 'Touch your finger on the sensor to login').waitFor(WAIT);
-      await app.page.waitForTimeout(400);
-      await screenshot(app.page, 'welcome-back-simulated-prompt');
+      await settledScreenshot(app.page, 'welcome-back-simulated-prompt');
       await visible(app.page, 'simulated-biometric-fail').click();
       await visibleText(app.page, 'BUnable to login, please try again later').waitFor(WAIT);
       assert.equal(new URL(app.page.url()).pathname, '/auth/welcome-back');

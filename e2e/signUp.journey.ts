@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { localStorageOf, type LoggedRequest, openApp, sandboxControl, screenshot, visible, visibleText, WAIT } from './harness';
+import { localStorageOf, type LoggedRequest, networkQuiet, openApp, sandboxControl, screenshot, settledScreenshot, visible, visibleText, WAIT } from './harness';
 
 const newUser = {
   firstName: 'Adaeze',
@@ -31,8 +31,7 @@ describe('sign-up', () => {
       await visible(app.page, 'onboarding-skip').click();
       await visibleText(app.page, 'Get Started').waitFor(WAIT);
       assert.equal(await visible(app.page, 'onboarding-skip').count(), 0);
-      await app.page.waitForTimeout(800);
-      await screenshot(app.page, 'onboarding-last');
+      await settledScreenshot(app.page, 'onboarding-last');
       await visibleText(app.page, 'Get Started').click();
 
       await visibleText(app.page, 'Create a free account').waitFor(WAIT);
@@ -67,7 +66,7 @@ describe('sign-up', () => {
 
       // Without the terms ticked the button does nothing.
       await visible(page, 'sign-up-get-otp').click({ force: true });
-      await page.waitForTimeout(300);
+      await networkQuiet(page);
       assert.equal(((await sandboxControl('requests')) as LoggedRequest[]).length, 0);
 
       await visible(page, 'sign-up-terms').click();

@@ -8,7 +8,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { loggedRequests, openSignedIn, SEEDED, OUTPUT_DIR, sandboxControl, screenshot, visible, visibleText, WAIT } from './harness';
+import { loggedRequests, networkQuiet, openSignedIn, SEEDED, OUTPUT_DIR, sandboxControl, screenshot, visible, visibleText, WAIT, waitForStill } from './harness';
 
 type SandboxUser = { userTag: string; balance: number };
 
@@ -38,13 +38,13 @@ async function pressPin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await visible(page, `btn${digit}`).click();
 }
 
-/** The activity list scrolled to its end, as a finger would. */
+/** The activity list scrolled to its end, as a finger would: each turn waits for the list to move. */
 async function scrollListToEnd(page: Page): Promise<void> {
   const list = visible(page, 'activity-list');
   await list.hover();
   for (let turn = 0; turn < 6; turn++) {
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(150);
+    await waitForStill(page);
   }
 }
 
@@ -93,7 +93,7 @@ describe('transfer to another user', () => {
       await page.goBack();
       await visibleText(page, 'Transfer to Tovana User').waitFor(WAIT);
       assert.equal(await page.getByTestId('btn1').locator('visible=true').count(), 0);
-      await page.waitForTimeout(500);
+      await networkQuiet(page);
       assert.equal((await loggedRequests(TRANSFER_PATH)).length, 1);
       assert.deepEqual(await balances(), after);
 
@@ -140,7 +140,7 @@ describe('transfer to another user', () => {
       await sandboxControl('requests', undefined, 'DELETE');
       await pressPin(page, '9999');
       await visibleText(page, 'Incorrect transaction PIN').waitFor(WAIT);
-      await page.waitForTimeout(500);
+      await networkQuiet(page);
       assert.equal((await loggedRequests(PIN_PATH)).length, 1);
       assert.equal((await loggedRequests(TRANSFER_PATH)).length, 0);
       assert.deepEqual(await balances(), before);

@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppPage, loggedRequests, openSignedIn, sandboxControl, SEEDED, settledScreenshot, signInAs, startStack, visible, visibleText, WAIT } from './harness';
+import { type AppPage, loggedRequests, networkQuiet, openSignedIn, sandboxControl, SEEDED, settledScreenshot, signInAs, startStack, visible, visibleText, WAIT } from './harness';
 
 const CHINEDU = { email: SEEDED.chinedu.email, password: SEEDED.chinedu.password };
 const REGISTER_PATH = '/api/v1/transactions/register';
@@ -14,14 +14,21 @@ const PROFILE_PATH = '/api/v1/users/get-user-profile';
 async function waitForText(page: Page, testId: string, expected: string | RegExp): Promise<string> {
   const locator = visible(page, testId);
   await locator.waitFor(WAIT);
-  const deadline = Date.now() + WAIT.timeout;
-  let text = (await locator.textContent()) ?? '';
-  while (!(typeof expected === 'string' ? text === expected : expected.test(text))) {
-    if (Date.now() > deadline) assert.fail(`${testId} shows "${text}", expected ${expected}`);
-    await page.waitForTimeout(100);
-    text = (await locator.textContent()) ?? '';
-  }
-  return text;
+  const pattern = typeof expected === 'string' ? { text: expected } : { source: expected.source, flags: expected.flags };
+  // The first visible one, as `visible` finds it, read on every change until it shows the text.
+  const shown = await page
+    .waitForFunction(
+      ({ id, wanted }) => {
+        const element = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((each) => each.checkVisibility());
+        const text = element?.textContent ?? '';
+        const matches = 'text' in wanted ? text === wanted.text : new RegExp(wanted.source, wanted.flags).test(text);
+        return matches ? { text } : undefined;
+      },
+      { id: testId, wanted: pattern },
+      { ...WAIT, polling: 'raf' },
+    )
+    .catch(async () => assert.fail(`${testId} shows "${(await locator.textContent()) ?? ''}", expected ${expected}`));
+  return (await shown.jsonValue())?.text ?? '';
 }
 
 /** Signs the seeded funded user in through the sign-in page and waits for the Accounts tab. */
@@ -138,8 +145,8 @@ describe('wallet', () => {
       await visible(page, 'simulated-checkout-finish').click();
       await page.getByTestId('simulated-checkout').waitFor({ state: 'detached', ...WAIT });
       await visibleText(page, 'Top Up Wallet').waitFor(WAIT);
-      // Whatever the page would send goes out at once; give it a moment to show up in the log.
-      await page.waitForTimeout(1000);
+      // Whatever the page would send goes out at once: once it is answered it is in the log.
+      await networkQuiet(page);
       const log = await loggedRequests();
       assert.deepEqual(log.filter((entry) => entry.path === REGISTER_PATH), []);
       assert.equal(await page.getByText(/Top up (successful|pending|failed)/).count(), 0);

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { loggedRequests, openSignedIn, sandboxControl, settledScreenshot, visible, WAIT, waitForPath } from './harness';
+import { loggedRequests, networkQuiet, openSignedIn, sandboxControl, settledScreenshot, visible, WAIT, waitForPath } from './harness';
 
 const PROFILE_PATH = '/api/v1/users/get-user-profile';
 const PIN_PATH = '/api/v1/users/verify-transaction-pin';
@@ -57,7 +57,7 @@ describe('web page session', () => {
       await tab.waitForURL(isStartDecision, WAIT);
       await tab.close();
 
-      await page.waitForTimeout(500);
+      await networkQuiet(page);
       assert.equal(await moneyRequests(), 0);
       assert.deepEqual(app.errors, []);
     } finally {

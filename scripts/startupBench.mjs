@@ -1,6 +1,7 @@
 // Start-up benchmark (not a test): the web build's first contentful paint against that of a blank
 // Expo app (one component, exported from this project's own node_modules in a temp dir), side by
-// side in one headless Chromium with the CPU throttled 4×. Prints every run and the medians.
+// side in one headless Chromium with the CPU throttled 4×, and when the app's splash and sign-in
+// pages show. Prints every run and the medians.
 //   node scripts/startupBench.mjs [runs] [existing web build folder, to measure another build]
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -59,25 +60,29 @@ export default function App() {
   return dir;
 }
 
-// The app's first page (the splash page, behind the launch picture) is timed too, from the moment
-// its logo joins the page.
-const FIRST_PAGE_SELECTOR = '[data-testid="splash-logo"]';
+// The app's own pages are timed too, from the moment each joins the page: the splash page (behind
+// the launch picture) by its logo, and the sign-in page it leads to after its two seconds by its
+// "Forgot password?" text.
+const PAGE_SELECTORS = { splash: '[data-testid="splash-logo"]', signIn: '[data-testid="sign-in-forgot-password"]' };
+const SPLASH_MS = 2000;
+const BLANK_RATIO_GOAL = 1.25;
 
-async function firstContentfulPaint(browser, url, { firstPage = false } = {}) {
+async function firstContentfulPaint(browser, url, { pages = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    if (firstPage) {
-      await page.addInitScript((selector) => {
+    if (pages) {
+      await page.addInitScript((selectors) => {
+        window.pagesAt = {};
         new MutationObserver((_, observer) => {
-          if (document.querySelector(selector)) {
-            window.firstPageAt = performance.now();
-            observer.disconnect();
+          for (const [name, selector] of Object.entries(selectors)) {
+            if (window.pagesAt[name] === undefined && document.querySelector(selector)) window.pagesAt[name] = performance.now();
           }
+          if (Object.keys(window.pagesAt).length === Object.keys(selectors).length) observer.disconnect();
         }).observe(document, { childList: true, subtree: true });
-      }, FIRST_PAGE_SELECTOR);
+      }, PAGE_SELECTORS);
     }
     await page.goto(url);
     const paint = await page.evaluate(
@@ -90,9 +95,11 @@ async function firstContentfulPaint(browser, url, { firstPage = false } = {}) {
           }).observe({ type: 'paint', buffered: true });
         }),
     );
-    if (!firstPage) return { paint };
-    await page.waitForFunction(() => window.firstPageAt !== undefined, undefined, { timeout: 30_000 });
-    return { paint, firstPage: await page.evaluate(() => window.firstPageAt) };
+    if (!pages) return { paint };
+    await page.waitForFunction((count) => Object.keys(window.pagesAt).length === count, Object.keys(PAGE_SELECTORS).length, {
+      timeout: 30_000,
+    });
+    return { paint, ...(await page.evaluate(() => window.pagesAt)) };
   } finally {
     await context.close();
   }
@@ -110,16 +117,19 @@ const app = await serveStatic(APP_DIR);
 const blank = await serveStatic(join(blankDir, 'dist'));
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
 try {
-  const times = { app: [], blank: [], firstPage: [] };
+  const times = { app: [], blank: [], splash: [], signIn: [] };
   // A warm-up pair, not counted, then the two alternate so that machine load falls on both alike.
   await firstContentfulPaint(browser, `${app.url}/`);
   await firstContentfulPaint(browser, `${blank.url}/`);
   for (let index = 0; index < RUNS; index += 1) {
     const order = index % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
     for (const name of order) {
-      const measured = await firstContentfulPaint(browser, `${(name === 'app' ? app : blank).url}/`, { firstPage: name === 'app' });
+      const measured = await firstContentfulPaint(browser, `${(name === 'app' ? app : blank).url}/`, { pages: name === 'app' });
       times[name].push(measured.paint);
-      if (measured.firstPage !== undefined) times.firstPage.push(measured.firstPage);
+      if (name === 'app') {
+        times.splash.push(measured.splash);
+        times.signIn.push(measured.signIn);
+      }
     }
   }
   const format = (values) => values.map((value) => value.toFixed(0)).join(', ');
@@ -127,8 +137,15 @@ try {
   console.log(`  app:   ${format(times.app)}  median ${median(times.app).toFixed(0)}`);
   console.log(`  blank: ${format(times.blank)}  median ${median(times.blank).toFixed(0)}`);
   console.log(`  ratio app / blank: ${(median(times.app) / median(times.blank)).toFixed(2)}× (goal at most 1.25×)`);
-  console.log(`  app's splash page in the page: ${format(times.firstPage)}  median ${median(times.firstPage).toFixed(0)}`);
-  console.log(`  ratio splash page / blank paint: ${(median(times.firstPage) / median(times.blank)).toFixed(2)}×`);
+  console.log(`  app's splash page in the page: ${format(times.splash)}  median ${median(times.splash).toFixed(0)}`);
+  console.log(`  ratio splash page / blank paint: ${(median(times.splash) / median(times.blank)).toFixed(2)}×`);
+  // The sign-in page's goal: the splash's two seconds, plus 1.25× the blank app's first text.
+  const signInGoal = SPLASH_MS + BLANK_RATIO_GOAL * median(times.blank);
+  const signInMedian = median(times.signIn);
+  console.log(`  app's sign-in page in the page: ${format(times.signIn)}  median ${signInMedian.toFixed(0)}`);
+  console.log(
+    `  sign-in page against ${SPLASH_MS} ms + ${BLANK_RATIO_GOAL}× blank paint (${signInGoal.toFixed(0)} ms): ${signInMedian <= signInGoal ? 'within' : 'OVER'} by ${Math.abs(signInGoal - signInMedian).toFixed(0)} ms`,
+  );
 } finally {
   await browser.close();
   await app.close();

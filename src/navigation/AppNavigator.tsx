@@ -8,10 +8,11 @@ import { PageNotFound } from '../view/screens/error/PageNotFound';
 import { useScreenSize } from '../res/scale/scaler';
 import { navigationTheme } from '../res/theme/navigationTheme';
 import { getPathFromState, getStateFromPath, type NotFoundParams } from '../res/view_route/navigationState';
-import { navigationRef } from '../res/view_route/router';
+import { navigationRef, setPagePreloader } from '../res/view_route/router';
 import { areaPages, lazyArea } from './lazyArea';
 import { PageBoundary } from './PageBoundary';
 import { entryLocation, hasSessionOnDevice, refreshSessionOnDevice } from './entryLocation';
+import { preloadRoutePage } from './routePages';
 import { routeScreen, unlinkedStackScreens } from './routeScreens';
 import { isRouteName, NOT_FOUND_ROUTE, routeTable, SHELL_ROUTE } from '../res/view_route/routeTable';
 
@@ -32,6 +33,8 @@ const linking: LinkingOptions<ParamListBase> | undefined =
 
 // Read before the first address is judged; on the web the start-up steps give it ample time.
 if (Platform.OS === 'web') void refreshSessionOnDevice();
+
+setPagePreloader(preloadRoutePage);
 
 // The tab shell (tab bar, quick-links sheet, drawer) is only needed once signed in.
 const { ScaffoldWithNestedNavigation: LazyShell } = areaPages(lazyArea(() => import('./shell/ScaffoldWithNestedNavigation')), [

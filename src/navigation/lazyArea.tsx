@@ -7,6 +7,11 @@ export type Area<Module> = {
   loaded(): Module | undefined;
   /** One load at a time; a failed load is kept until `forgetFailedLoads` so React sees one answer. */
   load(): Promise<Module>;
+  /**
+   * Starts the load ahead of the first page being shown. A failure is not kept: the page's own
+   * load tries again, so a moment offline before the page is wanted costs nothing.
+   */
+  preload(): void;
 };
 
 type AreaState = { forgetFailure(): void; load(): Promise<unknown> };
@@ -32,6 +37,9 @@ export function lazyArea<Module>(load: () => Promise<Module>): Area<Module> {
       );
       return pending;
     },
+    preload() {
+      area.load().catch(() => area.forgetFailure());
+    },
     forgetFailure() {
       if (!failed) return;
       failed = false;
@@ -56,6 +64,13 @@ export async function loadAllAreas(): Promise<void> {
   await Promise.allSettled(areas.map((area) => area.load()));
 }
 
+const pageAreas = new WeakMap<object, Area<unknown>>();
+
+/** The area a page made by `areaPages` belongs to. */
+export function areaOfPage(page: object): Area<unknown> | undefined {
+  return pageAreas.get(page);
+}
+
 type PageExports<Module, Names extends readonly (keyof Module & string)[]> = { [Name in Names[number]]: Module[Name] };
 
 /**
@@ -75,6 +90,7 @@ export function areaPages<Module, const Names extends readonly (keyof Module & s
       return <Page {...props} />;
     }
     LazyPage.displayName = `Lazy(${name})`;
+    pageAreas.set(LazyPage, area);
     pages[name] = LazyPage;
   }
   return pages as PageExports<Module, Names>;

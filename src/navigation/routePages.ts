@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { findRoute, type PageOf, type RouteName, type ScreenProps } from '../res/view_route/routeTable';
-import { areaPages } from './lazyArea';
+import { areaOfPage, areaPages } from './lazyArea';
 import { areas } from './areas';
 
 type RoutePages = { [Name in RouteName as PageOf<Name>]: ComponentType<ScreenProps<Name>> };
@@ -61,4 +61,9 @@ export function routePage<Name extends RouteName>(name: Name): ComponentType<Scr
   const route = findRoute(name);
   if (!route) throw new Error(`No route named "${name}"`);
   return pages[route.page as keyof RoutePages] as ComponentType<ScreenProps<Name>>;
+}
+
+/** Starts fetching the code of a route's page, so that it shows at once when opened. */
+export function preloadRoutePage(name: RouteName): void {
+  areaOfPage(routePage(name))?.preload();
 }

@@ -18,6 +18,8 @@ export function placeholderRoutePages() {
       }
       return page;
     },
+    // Placeholder pages are in memory already.
+    preloadRoutePage(): void {},
   };
 }
 

@@ -50,9 +50,20 @@ export type Router = {
   /** Opens a page outside the route table on the caller's stack, with the app's page transition. */
   pushPage<Name extends UnlinkedPageName>(name: Name, ...params: PageParamsArgs<Name>): void;
   replacePage<Name extends UnlinkedPageName>(name: Name, ...params: PageParamsArgs<Name>): void;
+  /** Starts fetching the code of the route's page ahead of opening it, so it shows at once. */
+  preload<Name extends RouteName>(target: RouteTarget<Name>): void;
 };
 
 type Operation = 'go' | 'push' | 'replace';
+
+// The pages live above this module, so the navigation layer hands in how to fetch one.
+let preloadPage: (name: RouteName) => void = () => {};
+
+/** Called once by the navigator with the way to fetch a route's page ahead of showing it. */
+export function setPagePreloader(preload: (name: RouteName) => void): void {
+  preloadPage = preload;
+}
+
 type ScreenNavigation = NavigationProp<ParamListBase>;
 
 function container() {
@@ -158,6 +169,7 @@ function createRouter(navigation: ScreenNavigation | undefined, scope: PopScope 
     canPop: () => (scope ? scope.canPop() : navigationRef.isReady() && navigationRef.canGoBack()),
     pushPage: (name, ...params) => openPage('push', name, params[0] as object | undefined, navigation),
     replacePage: (name, ...params) => openPage('replace', name, params[0] as object | undefined, navigation),
+    preload: (target) => preloadPage(typeof target === 'string' ? target : target.fullPath),
   };
 }
 

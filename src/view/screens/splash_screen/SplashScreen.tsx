@@ -25,10 +25,10 @@ export function SplashScreen(_props: ScreenProps<'/'>) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     void isFingerprintSignInOn().then((isOn) => {
       if (isCancelled) return;
-      timer = setTimeout(() => {
-        if (isOn) router.replace(AppPath.auth.welcomeBack);
-        else router.replace(AppPath.auth);
-      }, SPLASH_DELAY_MS);
+      const next = isOn ? AppPath.auth.welcomeBack.fullPath : AppPath.auth.fullPath;
+      // The next page's code arrives during the two seconds, so it shows as soon as they end.
+      router.preload(next);
+      timer = setTimeout(() => router.replace(next), SPLASH_DELAY_MS);
     });
     return () => {
       isCancelled = true;
