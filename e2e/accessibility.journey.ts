@@ -92,7 +92,7 @@ describe('accessibility check', () => {
 
       await visible(page, 'sign-in-forgot-password').click();
       await waitForPath(page, '/auth/forget-password');
-      await page.getByTestId('app-bar-leading').filter({ hasText: 'Reset Password' }).locator('visible=true').first().waitFor(WAIT);
+      await page.getByRole('heading', { name: 'Reset Password' }).locator('visible=true').first().waitFor(WAIT);
       await audit(page, 'forgotten password', findings);
       await page.goBack();
       await waitForPath(page, '/auth');
@@ -149,7 +149,7 @@ describe('accessibility check', () => {
       await audit(page, 'transfer receipt', findings);
 
       // Each page is shown once its own content is there (the page under it may still be painted).
-      const titled = (title: string) => page.getByTestId('app-bar-leading').filter({ hasText: title }).locator('visible=true').first();
+      const titled = (title: string) => page.getByRole('heading', { name: title }).locator('visible=true').first();
       const pages: [string, string, () => Locator][] = [
         ['data', '/account/data', () => visibleText(page, 'Buy Data')],
         ['electricity', '/account/electricity', () => visibleText(page, 'Bill payment')],

@@ -43,7 +43,8 @@ export function QuickLinksSheet({ isVisible, onClose }: QuickLinksSheetProps) {
         <Pressable
           style={[StyleSheet.absoluteFill, styles.scrim]}
           onPress={onClose}
-          accessibilityLabel="Close quick actions"
+          role="button"
+          aria-label="Close quick actions"
           testID="quick-links-scrim"
         />
         <Animated.View

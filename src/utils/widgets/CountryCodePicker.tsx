@@ -48,9 +48,9 @@ export function CountryCodePicker({ isVisible, onClosed }: CountryCodePickerProp
   const shown = countries.filter((country) => matches(country, query));
 
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={() => close(undefined)}>
+    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={() => close(undefined)} aria-label="Choose country">
       <View style={styles.scrim}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => close(undefined)} testID="country-picker-scrim" accessibilityLabel="Close" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => close(undefined)} testID="country-picker-scrim" role="button" aria-label="Close" />
         <View style={[styles.sheet, { borderRadius: r(12), padding: w(16) }]} testID="country-picker">
           <TextInput
             value={query}

@@ -97,13 +97,16 @@ export function CustomTextFormField({
     <View>
       <Box
         role={opensOnTap ? 'button' : undefined}
+        aria-label={opensOnTap ? (label ?? groupLabel) : undefined}
         onPress={opensOnTap ? onTap : undefined}
         onFocus={opensOnTap ? () => setFocused(true) : undefined}
         onBlur={opensOnTap ? () => setFocused(false) : undefined}
         style={[styles.box, opensOnTap && Platform.OS === 'web' ? webInput : null, { backgroundColor: fillColor, borderColor, borderRadius: r(8) }]}
       >
         {prefixIcon !== undefined && <View style={[styles.icon, { minWidth: sp(13) }]}>{prefixIcon}</View>}
-        <View style={styles.inputArea}>
+        {/* Inside the chooser's button the input is only its picture: inert, so nothing in the
+            button takes the focus or counts as a control of its own. */}
+        <View style={styles.inputArea} {...(opensOnTap && Platform.OS === 'web' ? ({ inert: true } as object) : null)}>
           {text === '' && (
             <Text style={[styles.hint, { fontSize: sp(14) }]} numberOfLines={1} pointerEvents="none">
               {hintText}

@@ -1,5 +1,5 @@
 // Fields the bill forms share.
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import ArrowDropDown from '../../../assets/svg/arrow_drop_down.svg';
 import { sp, w } from '../../res/scale/scaler';
@@ -38,9 +38,10 @@ export function PickerField({ label, controller, testID, onOpen }: PickerFieldPr
         onTap={onOpen}
         validator={validateEmptyTextField}
         suffixIcon={
-          <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={label} testID={`${testID}-arrow`}>
+          // Part of the field's one button: a control of its own here would nest one in the other.
+          <View testID={`${testID}-arrow`}>
             <ArrowDropDown width={w(24)} height={w(24)} color={GREY} />
-          </Pressable>
+          </View>
         }
         obscureText={false}
       />

@@ -29,7 +29,8 @@ export function BillSheet({ isVisible, onClose, height, radius, backgroundColor,
         <Pressable
           style={[StyleSheet.absoluteFill, styles.scrim, isBlurred && blurred]}
           onPress={onClose}
-          accessibilityLabel="Close"
+          role="button"
+          aria-label="Close"
           testID={testID && `${testID}-scrim`}
         />
         <View

@@ -129,7 +129,7 @@ export function SettingScreen() {
 
       <Modal visible={isSheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)} statusBarTranslucent aria-label="Choose Method">
         <View style={styles.sheetContainer}>
-          <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={() => setSheetOpen(false)} accessibilityLabel="Close" testID="upload-sheet-scrim" />
+          <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={() => setSheetOpen(false)} role="button" aria-label="Close" testID="upload-sheet-scrim" />
           <View style={[styles.sheet, { borderTopLeftRadius: r(20), borderTopRightRadius: r(20) }]} testID="upload-sheet">
             <UploadProfileWidget onTakePhoto={() => void uploadFrom('camera')} onChooseFromGallery={() => void uploadFrom('gallery')} />
           </View>

@@ -53,8 +53,9 @@ export function TopUpSelectionScreen() {
 
   const currency = (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Choose country"
+      role="button"
+      // The visible "NGN" leads the name, so a user who says what they see reaches the control.
+      aria-label="NGN, choose country"
       onPress={countryPicker.open}
       style={styles.currency}
       testID="top-up-currency"
