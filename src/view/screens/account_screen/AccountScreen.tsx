@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { LoadFailedRetry } from '../../../utils/widgets/LoadFailedRetry';
 import { offersRetryInPlace, usePullToRefresh } from '../../../utils/widgets/usePullToRefresh';
 import { ProfilePicture } from '../../../utils/widgets/ProfilePicture';
 import { Bone, SkeletonPlaceholder } from '../../../utils/widgets/Skeleton';
+import { useScreenLoad } from '../../../utils/widgets/useScreenLoad';
 import { AdsSection } from './AdsSection';
 import { QuickLinksSection } from './QuickLinksSection';
 import { SliverAppBarDelegate } from '../../../utils/widgets/SliverAppBarDelegate';
@@ -78,22 +79,16 @@ function AccountHeader() {
   );
 }
 
+async function loadProfile(): Promise<void> {
+  await readProvider(AuthenticationProvider).getUser();
+}
+
 /** The Accounts tab: the user's header, the wallet card, the offer banner and the quick links. */
 export function AccountScreen() {
   const { userModel, userLoadFailed } = useProvider(AuthenticationProvider);
   const scrollRef = useRef<ScrollView>(null);
-  const hasStarted = useRef(false);
-
-  const onRefresh = useCallback(async () => {
-    await readProvider(AuthenticationProvider).getUser();
-  }, []);
-
-  // After the first frame, as a pull-to-refresh would.
-  useEffect(() => {
-    if (hasStarted.current) return;
-    hasStarted.current = true;
-    void onRefresh();
-  }, [onRefresh]);
+  // Loaded as a pull-to-refresh would; the profile itself lives in the provider.
+  const { reload: onRefresh } = useScreenLoad(loadProfile, { retry: true });
 
   const pull = usePullToRefresh(onRefresh);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -24,6 +24,7 @@ import { CustomButtonWithIconRight } from '../../../utils/widgets/CustomButtonWi
 import { LoadFailedRetry } from '../../../utils/widgets/LoadFailedRetry';
 import { Bone, SkeletonPlaceholder } from '../../../utils/widgets/Skeleton';
 import { useStoredVisibility } from '../../../utils/widgets/useStoredVisibility';
+import { useScreenLoad } from '../../../utils/widgets/useScreenLoad';
 import { SliverAppBarDelegate } from '../../../utils/widgets/SliverAppBarDelegate';
 import { HistoryWidget } from '../../../utils/widgets/HistoryWidget';
 import { CardFace } from './CardFace';
@@ -32,6 +33,7 @@ import { VirtualCardQuickLinksWidget } from './VirtualCardQuickLinksWidget';
 
 const HEADER_HEIGHT = 60;
 const doNothing = () => {};
+const loadCards = () => readProvider(VirtualCardProvider).getAllCards();
 
 const storedCardBalanceChoice = {
   read: () => storedKeys.getShowCardBalance(),
@@ -43,31 +45,10 @@ export function VirtualCardScreen() {
   const cards = useProvider(VirtualCardProvider);
   const { userModel } = useProvider(AuthenticationProvider);
   const router = useRouter();
-  const [isLoading, setLoading] = useState(true);
   const [isDetailsVisible, setDetailsVisible] = useState(false);
   const [isBalanceVisible, toggleBalance] = useStoredVisibility(storedCardBalanceChoice);
-  const hasStarted = useRef(false);
-  const isMounted = useRef(true);
 
-  const initialize = useCallback(async () => {
-    setLoading(true);
-    try {
-      await readProvider(VirtualCardProvider).getAllCards();
-    } finally {
-      if (isMounted.current) setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    isMounted.current = true;
-    if (!hasStarted.current) {
-      hasStarted.current = true;
-      void initialize();
-    }
-    return () => {
-      isMounted.current = false;
-    };
-  }, [initialize]);
+  const { isLoading, reload: initialize } = useScreenLoad(loadCards, { retry: true });
 
   const isCardAvailable = cards.isCardAvailable;
   // After a failed load the page cannot tell a card holder from a user without a card: it must

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -15,6 +15,7 @@ import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { LoadFailedRetry } from '../../../utils/widgets/LoadFailedRetry';
 import { offersRetryInPlace, usePullToRefresh } from '../../../utils/widgets/usePullToRefresh';
+import { useScreenLoad } from '../../../utils/widgets/useScreenLoad';
 import { HistoryWidget } from '../../../utils/widgets/HistoryWidget';
 import { loadedTransactions } from '../../../utils/loadedTransactions';
 import { SkeletonBox } from '../../../utils/widgets/SkeletonBox';
@@ -34,39 +35,22 @@ const RECENT_COUNT = 3;
 /** The History tab asks for its one page by number. */
 const FIRST_PAGE = 1;
 
+async function loadFirstPage(): Promise<TransactionHistoryData[]> {
+  const items = await readProvider(TransactionProvider).getTransactionHistory(FIRST_PAGE);
+  loadedTransactions.remember(items);
+  return items;
+}
+
 /** The History tab: the spending card and the three most recent wallet transactions. */
 export function HistoryScreen() {
   useProvider(TransactionProvider);
-  const [isLoading, setLoading] = useState(false);
-  const [hasFailed, setFailed] = useState(false);
   // The tab's own first page: the activity list's later pages must not take its place.
   const [recent, setRecent] = useState<TransactionHistoryData[] | undefined>(undefined);
-  const latestCall = useRef(0);
 
-  const onRefresh = useCallback(async () => {
-    const call = ++latestCall.current;
-    setLoading(true);
-    try {
-      const items = await readProvider(TransactionProvider).getTransactionHistory(FIRST_PAGE);
-      loadedTransactions.remember(items);
-      if (call === latestCall.current) {
-        setRecent(items);
-        setFailed(false);
-      }
-    } catch {
-      // The page that was on show stays; the provider has told nobody, and nor do we.
-      if (call === latestCall.current) setFailed(true);
-    } finally {
-      if (call === latestCall.current) setLoading(false);
-    }
-  }, []);
+  // A failed load keeps the page that was on show; the provider has told nobody, and nor do we.
+  const { isLoading, hasFailed, reload: onRefresh } = useScreenLoad(loadFirstPage, { onLoaded: setRecent, retry: true });
 
   const pull = usePullToRefresh(onRefresh);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void onRefresh());
-    return () => cancelAnimationFrame(frame);
-  }, [onRefresh]);
 
   const isSkeleton = isLoading || recent === undefined;
   const offersRetry = offersRetryInPlace() && recent === undefined && hasFailed && !isLoading;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Switch } from 'react-native';
 
 import { storedKeys } from '../../../data/local/sharedPrefs';
@@ -10,6 +10,7 @@ import { AppColors } from '../../../res/theme/colors';
 import { AppPath } from '../../../res/view_route/appPath';
 import { useRouter } from '../../../res/view_route/router';
 import { usePageLoader } from '../../../utils/widgets/pageLoader';
+import { useScreenLoad } from '../../../utils/widgets/useScreenLoad';
 import { RowArrow, SecuritysWidget } from './SettingsRow';
 import { SettingsPageLayout } from './SettingsPageLayout';
 
@@ -21,6 +22,13 @@ export function setBiometric(isEnabled: boolean): void {
 // react-native-web draws an "on" thumb in its own colour unless told otherwise; phones ignore it.
 const WEB_ACTIVE_THUMB = { activeThumbColor: AppColors.white } as object;
 
+// An unreadable position leaves the switch as it is.
+const readBiometric = () =>
+  storedKeys.getLocalAuth().catch((error: unknown) => {
+    logger.error('getBiometric', error);
+    throw error;
+  });
+
 /** Password, PIN and fingerprint sign-in. */
 export function SecurityScreen() {
   const { userModel } = useProvider(AuthenticationProvider);
@@ -29,18 +37,7 @@ export function SecurityScreen() {
   // Off until the stored position has been read.
   const [isBiometricEnabled, setBiometricEnabled] = useState(false);
 
-  useEffect(() => {
-    let isCurrent = true;
-    storedKeys
-      .getLocalAuth()
-      .then((isEnabled) => {
-        if (isCurrent) setBiometricEnabled(isEnabled);
-      })
-      .catch((error: unknown) => logger.error('getBiometric', error));
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
+  useScreenLoad(readBiometric, { onLoaded: setBiometricEnabled });
 
   const onBiometricChanged = (isEnabled: boolean) => {
     setBiometric(isEnabled);

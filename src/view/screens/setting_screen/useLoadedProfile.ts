@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
 import { readProvider, useProvider } from '../../../providerSetup';
+import { useScreenLoad } from '../../../utils/widgets/useScreenLoad';
 
 export type LoadedProfile = {
   /** The profile is there to read the user's names and contacts from. */
@@ -11,6 +10,9 @@ export type LoadedProfile = {
   retry(): void;
 };
 
+const loadProfile = () => readProvider(AuthenticationProvider).getUser();
+const hasNoProfile = () => readProvider(AuthenticationProvider).userModel?.data === undefined;
+
 /**
  * The profile, loaded by the page itself when no other page has (straight after sign-up none has):
  * what the page sends is built from it, so it must not go out empty.
@@ -18,27 +20,8 @@ export type LoadedProfile = {
 export function useLoadedProfile(): LoadedProfile {
   const { userModel, userLoadFailed } = useProvider(AuthenticationProvider);
   const isLoaded = userModel?.data !== undefined;
-  const [isLoading, setLoading] = useState(!isLoaded);
-  const isMounted = useRef(true);
-
-  // Starts with the loading state already set: the page's first load begins as it opens.
-  const load = useCallback(async () => {
-    await readProvider(AuthenticationProvider).getUser();
-    if (isMounted.current) setLoading(false);
-  }, []);
-
-  useEffect(() => {
-    isMounted.current = true;
-    if (readProvider(AuthenticationProvider).userModel?.data === undefined) void load();
-    return () => {
-      isMounted.current = false;
-    };
-  }, [load]);
-
-  const retry = () => {
-    setLoading(true);
-    void load();
-  };
+  const { isLoading, reload } = useScreenLoad(loadProfile, { isNeeded: hasNoProfile, retry: true });
+  const retry = () => void reload();
 
   // A reload that another page started (after a new picture, say) empties the profile while it
   // runs: only a load that has ended without one calls for a retry.
