@@ -20,6 +20,7 @@ import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
 import { AppPath } from '../../../res/view_route/appPath';
 import { useRouter } from '../../../res/view_route/router';
+import { BalanceLine } from '../../../utils/widgets/BalanceLine';
 import { CountryCodePicker, useCountryPicker } from '../../../utils/widgets/CountryCodePicker';
 import { CountryFlag } from '../../../utils/widgets/CountryFlag';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
@@ -76,7 +77,7 @@ export function TopUpSelectionScreen() {
         <YMargin height={24} />
         <View style={styles.amountRow}>
           <Text style={[styles.label, { fontSize: sp(14) }]}>Amount</Text>
-          <Text style={[styles.balance, { fontSize: sp(13) }]} testID="top-up-balance">{`Balance: ₦${balanceText(userModel)}`}</Text>
+          <BalanceLine balance={balanceText(userModel)} fontSize={13} color="#667085" testID="top-up-balance" />
         </View>
         <YMargin height={8} />
         <CustomTextFormField
@@ -133,7 +134,6 @@ const styles = StyleSheet.create({
   intro: { color: '#667085' },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { color: AppColors.bodyText, fontWeight: '600' },
-  balance: { color: '#667085' },
   currency: { flexDirection: 'row', alignItems: 'center' },
   currencyText: { color: AppColors.bodyText, fontWeight: '600' },
   methods: { borderRadius: 12, borderWidth: 1, borderColor: AppColors.lightGrey, paddingHorizontal: 16 },
