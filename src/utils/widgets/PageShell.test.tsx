@@ -34,6 +34,12 @@ describe('PageShell', () => {
     expect(screen.getByText('Own bar')).toBeTruthy();
   });
 
+  it('draws no bar of its own on a page whose bar scrolls with its body', () => {
+    renderShell({ appBar: null });
+    expect(screen.queryByText('Shell Title')).toBeNull();
+    expect(screen.getByText('Body')).toBeTruthy();
+  });
+
   it.each([
     ['scrolls its body', false, true],
     ['keeps a fixed body in place', true, false],

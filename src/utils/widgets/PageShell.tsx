@@ -7,10 +7,14 @@ import { BackTitleAppBar, type BackTitleAppBarProps } from './BackTitleAppBar';
 import { SkeletonPlaceholder } from './Skeleton';
 
 export type PageShellProps = {
-  title: string;
+  /** The back-arrow bar's title. */
+  title?: string;
   /** How the back-arrow bar is drawn: its inset, title size and gap, one line or wrapping, its back action. */
   bar?: Omit<BackTitleAppBarProps, 'title'>;
-  /** Replaces the back-arrow bar (a page with no way back). */
+  /**
+   * Replaces the back-arrow bar (a page with no way back); null for a page without a fixed bar,
+   * whose own bar, if any, scrolls with its body.
+   */
   appBar?: ReactNode;
   /** Pages on a tab's own stack sit above the tab bar, which keeps the bottom inset. */
   isOverTabBar?: boolean;
@@ -32,7 +36,7 @@ export type PageShellProps = {
 
 /** A page of the app: the safe area, the app bar over the page's body, then its button and sheets. */
 export function PageShell({
-  title,
+  title = '',
   bar,
   appBar,
   isOverTabBar = false,
@@ -48,7 +52,7 @@ export function PageShell({
 }: PageShellProps) {
   const content = (
     <>
-      {appBar ?? <BackTitleAppBar title={title} {...bar} />}
+      {appBar === undefined ? <BackTitleAppBar title={title} {...bar} /> : appBar}
       {isFixed ? (
         <View style={[styles.fixedBody, bodyStyle]}>{children}</View>
       ) : (

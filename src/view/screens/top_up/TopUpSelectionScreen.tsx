@@ -1,6 +1,5 @@
 import { Fragment, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ArrowDown from '../../../../assets/svg/arrow_drop_down.svg';
 import bankIcon from '../../../../assets/svg/bank.svg';
@@ -25,6 +24,7 @@ import { CountryCodePicker, useCountryPicker } from '../../../utils/widgets/Coun
 import { CountryFlag } from '../../../utils/widgets/CountryFlag';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
+import { PageShell } from '../../../utils/widgets/PageShell';
 import { useTextController } from '../../../base/useTextController';
 import { TopUpAppBar } from './TopUpAppBar';
 import { unconfirmedText, useCheckoutTopUp } from './useCheckoutTopUp';
@@ -67,8 +67,17 @@ export function TopUpSelectionScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: w(32) }} keyboardShouldPersistTaps="handled">
+    <PageShell
+      appBar={null}
+      backgroundColor={AppColors.white}
+      bodyStyle={{ paddingHorizontal: w(20), paddingBottom: w(32) }}
+      overlay={
+        <>
+          <CountryCodePicker {...countryPicker.pickerProps} />
+          <paymentCheckout.Host />
+        </>
+      }
+    >
         <TopUpAppBar title="Top Up Wallet" />
         <YMargin height={8} />
         <Text style={[styles.intro, { fontSize: sp(14), lineHeight: sp(20) }]}>
@@ -122,15 +131,11 @@ export function TopUpSelectionScreen() {
         )}
         <YMargin height={40} />
         <CustomButton text="Next" isEnabled onPressed={onNext} testID="top-up-next" />
-      </ScrollView>
-      <CountryCodePicker {...countryPicker.pickerProps} />
-      <paymentCheckout.Host />
-    </SafeAreaView>
+    </PageShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   intro: { color: '#667085' },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { color: AppColors.bodyText, fontWeight: '600' },
