@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import FingerprintIcon from '../../../assets/svg/Fingerpint.svg';
 import { r, sp, w } from '../../res/scale/scaler';
 import { YMargin } from '../../res/spacer/YMargin';
 import { AppColors } from '../../res/theme/colors';
-import { BackTitleAppBar } from '../widgets/BackTitleAppBar';
 import { CustomKeyBoard } from '../widgets/CustomKeyBoard';
+import { PageShell } from '../widgets/PageShell';
 import { PinEntryField } from '../widgets/PinEntryField';
 import type { TextController } from '../../base/textController';
 
@@ -46,14 +45,17 @@ const noCompletion = () => {};
 /** A payment's confirmation page: the summary, then the PIN field and keypad or the page's own button. */
 export function ConfirmPaymentLayout({ summary, title = 'Confirm Transaction', titleSize, titleGap, pin, children }: ConfirmPaymentLayoutProps) {
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <BackTitleAppBar title={title} fontSize={titleSize} titleGap={titleGap} inset={16} isSingleLine />
-      <View style={[styles.body, { paddingHorizontal: r(24), paddingVertical: r(37) }]}>
-        {summary}
-        <YMargin height={24} />
-        {pin ? <PinSection {...pin} /> : children}
-      </View>
-    </SafeAreaView>
+    <PageShell
+      title={title}
+      bar={{ fontSize: titleSize, titleGap, inset: 16, isSingleLine: true }}
+      backgroundColor={AppColors.white}
+      isFixed
+      bodyStyle={{ paddingHorizontal: r(24), paddingVertical: r(37) }}
+    >
+      {summary}
+      <YMargin height={24} />
+      {pin ? <PinSection {...pin} /> : children}
+    </PageShell>
   );
 }
 
@@ -90,8 +92,6 @@ function PinSection({ pinController, onPinChanged, onCompleted, completesOn = 'k
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  body: { flex: 1 },
   enterPin: { color: AppColors.bodyText, fontWeight: '400' },
   keypad: { flex: 1, minHeight: w(240) },
 });

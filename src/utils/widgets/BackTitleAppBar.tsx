@@ -7,7 +7,7 @@ import { tovanaTextStyle } from '../../res/textstyles/tovanaTextStyle';
 import { AppColors } from '../../res/theme/colors';
 import { CustomAppBar1 } from './CustomAppBar1';
 
-type BackTitleAppBarProps = {
+export type BackTitleAppBarProps = {
   title: string;
   /** The tappable width of arrow and title; a bar inside padded content passes the width left. */
   leadingWidth?: number;

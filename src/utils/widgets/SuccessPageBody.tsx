@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SuccessIcon from '../../../assets/svg/success_icon.svg';
 import { r, sp, w } from '../../res/scale/scaler';
@@ -8,6 +7,7 @@ import { YMargin } from '../../res/spacer/YMargin';
 import { tovanaTextStyle } from '../../res/textstyles/tovanaTextStyle';
 import { AppColors } from '../../res/theme/colors';
 import { CustomButton } from './CustomButton';
+import { PageShell } from './PageShell';
 
 type SuccessPageBodyProps = {
   /** A text, or spans of text in different weights. */
@@ -20,8 +20,7 @@ type SuccessPageBodyProps = {
 /** The centred success picture, "Success", a message and one button at the foot: no app bar. */
 export function SuccessPageBody({ message, buttonText, onPressed, testID }: SuccessPageBodyProps) {
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <View style={[styles.body, { paddingHorizontal: r(24), paddingTop: r(100), paddingBottom: r(209) }]}>
+    <PageShell appBar={null} isFixed bodyStyle={[styles.body, { paddingHorizontal: r(24), paddingTop: r(100), paddingBottom: r(209) }]}>
         <SuccessIcon width={w(120)} height={w(120)} testID="success-icon" />
         <YMargin height={16} />
         <Text style={[tovanaTextStyle.size24, styles.title, { fontSize: sp(24) }]}>Success</Text>
@@ -29,14 +28,12 @@ export function SuccessPageBody({ message, buttonText, onPressed, testID }: Succ
         <Text style={[tovanaTextStyle.size14, styles.message]}>{message}</Text>
         <View style={styles.flexible} />
         <CustomButton text={buttonText} isEnabled onPressed={onPressed} testID={testID} />
-      </View>
-    </SafeAreaView>
+    </PageShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  body: { flex: 1, alignItems: 'center' },
+  body: { alignItems: 'center' },
   title: { color: AppColors.bodyText, fontWeight: '600', textAlign: 'center' },
   message: { fontWeight: '400', textAlign: 'center' },
   flexible: { flex: 1 },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { sp } from '../../res/scale/scaler';
 import { YMargin } from '../../res/spacer/YMargin';
 import { AppColors } from '../../res/theme/colors';
+import { BalanceLine } from './BalanceLine';
 
 export function TransferIntro() {
   return (
@@ -32,9 +33,7 @@ export function AmountBalanceRow({ balance, balanceTestID }: { balance: string; 
     <>
       <View style={styles.amountRow}>
         <Text style={[styles.label, { fontSize: sp(16) }]}>Amount</Text>
-        <Text style={[styles.label, { fontSize: sp(16) }]} testID={balanceTestID}>
-          {`Balance: ₦${balance}`}
-        </Text>
+        <BalanceLine balance={balance} fontSize={16} fontWeight="500" testID={balanceTestID} />
       </View>
       <YMargin height={4} />
     </>

@@ -8,8 +8,7 @@ import { useTextController } from '../../base/useTextController';
 import { ConfirmPaymentLayout } from '../../utils/payment/ConfirmPaymentLayout';
 import { usePaymentConfirmation } from '../../utils/payment/usePaymentConfirmation';
 import { TransferSummary } from '../../utils/payment/TransferSummary';
-
-export const TRANSACTION_FEE_ROW = ['Transaction Fee:', '₦0.00'] as const;
+import { TRANSACTION_FEE_ROW } from '../../utils/widgets/feeRow';
 
 type BillPurchase = {
   /** The amount as the form sent it; it must still be a payable amount. */

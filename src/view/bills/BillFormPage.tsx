@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { r } from '../../res/scale/scaler';
 import { AppColors } from '../../res/theme/colors';
-import { BackTitleAppBar } from '../../utils/widgets/BackTitleAppBar';
-import { Bone, SkeletonPlaceholder, useIsSkeleton } from '../../utils/widgets/Skeleton';
+import { PageShell } from '../../utils/widgets/PageShell';
+import { Bone, useIsSkeleton } from '../../utils/widgets/Skeleton';
 
 type BillFormPageProps = {
   title: string;
@@ -24,21 +23,20 @@ type BillFormPageProps = {
 /** A bill or value-service form: the app bar over the scrolling form. */
 export function BillFormPage({ title, titleGap, isOverTabBar = false, isLoading = false, skeletonTestID, children, overlay }: BillFormPageProps) {
   return (
-    <SafeAreaView style={styles.page} edges={isOverTabBar ? ['top'] : ['top', 'bottom']}>
-      <SkeletonPlaceholder isEnabled={isLoading} style={styles.page} testID={skeletonTestID}>
-        <BackTitleAppBar title={title} titleGap={titleGap} inset={16} isSingleLine />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: r(24), paddingVertical: r(24) }}>
-          {children}
-        </ScrollView>
-      </SkeletonPlaceholder>
-      {overlay}
-    </SafeAreaView>
+    <PageShell
+      title={title}
+      bar={{ titleGap, inset: 16, isSingleLine: true }}
+      isOverTabBar={isOverTabBar}
+      backgroundColor={AppColors.white}
+      bodyStyle={{ paddingHorizontal: r(24), paddingVertical: r(24) }}
+      isLoading={isLoading}
+      skeletonTestID={skeletonTestID}
+      overlay={overlay}
+    >
+      {children}
+    </PageShell>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-});
 
 /**
  * A part of the form the skeleton covers with a bone while its list reloads. Its content stays

@@ -6,6 +6,7 @@ import { readProvider, useProvider } from '../../../providerSetup';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
+import { balanceLabel } from '../../../utils/widgets/BalanceLine';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { Form, useFormController } from '../../../utils/widgets/Form';
 import { useTextController } from '../../../base/useTextController';
@@ -55,7 +56,7 @@ export function AirtimeScreen() {
         <YMargin height={16} />
         <BillAmountField balance={balance} controller={amount} testID="airtime-amount" />
         <YMargin height={24} />
-        <PaymentMethodCard firstLabel={`Balance: ₦${balance}`} checkedIndex={paymentMethodIndex} onSelect={setPaymentMethodIndex} />
+        <PaymentMethodCard firstLabel={balanceLabel(balance)} checkedIndex={paymentMethodIndex} onSelect={setPaymentMethodIndex} />
         <YMargin height={24} />
         <CustomButton testID="airtime-next" text="Next" isEnabled onPressed={onNext} />
       </Form>

@@ -2,11 +2,12 @@ import { ConfirmPaymentLayout } from '../../../utils/payment/ConfirmPaymentLayou
 import { useTextController } from '../../../base/useTextController';
 import { logPinChange } from '../../../utils/widgets/PinEntryField';
 import { TransferSummary } from '../../../utils/payment/TransferSummary';
+import { TRANSACTION_FEE_ROW } from '../../../utils/widgets/feeRow';
 
 // Sample data: betting is shown before any betting account can be funded, and sends nothing.
 const SAMPLE_PHONE = '08000000000';
 const SAMPLE_ROWS = [
-  ['Transaction Fee:', '₦0.00'],
+  TRANSACTION_FEE_ROW,
   ['Description:', `Airtel Data - ${SAMPLE_PHONE}`],
 ] as const;
 

@@ -6,6 +6,7 @@ import { validateEmptyTextField } from '../../../res/validator/validators';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 
+import { balanceLabel } from '../../../utils/widgets/BalanceLine';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import { CustomTextFormFieldDropDown } from '../../../utils/widgets/CustomTextFormFieldDropDown';
@@ -96,7 +97,7 @@ export function SelectedBillScreen() {
         <YMargin height={16} />
         <BillAmountField balance={balance} controller={billAmount} testID="bill-amount" />
         <FeeNote />
-        <PaymentMethodCard firstLabel={`Balance: (₦${balance})`} checkedIndex={0} />
+        <PaymentMethodCard firstLabel={balanceLabel(balance, { isBracketed: true })} checkedIndex={0} />
         <YMargin height={24} />
         <CustomButton testID="bill-next" text="Next" isEnabled onPressed={onNext} />
       </Form>

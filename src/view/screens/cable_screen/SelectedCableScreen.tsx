@@ -10,6 +10,7 @@ import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
 
+import { balanceLabel } from '../../../utils/widgets/BalanceLine';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import { Form, useFormController } from '../../../utils/widgets/Form';
@@ -112,7 +113,7 @@ export function SelectedCableScreen({ id }: ScreenProps<'/account/selected-cable
         </FormBone>
         <FeeNote />
         <FormBone>
-          <PaymentMethodCard firstLabel={`Balance: ₦${balance}`} checkedIndex={0} />
+          <PaymentMethodCard firstLabel={balanceLabel(balance)} checkedIndex={0} />
         </FormBone>
         <YMargin height={24} />
         <CustomButton testID="cable-next" text="Next" isEnabled onPressed={onNext} />

@@ -1,16 +1,14 @@
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import BlockCardIcon from '../../../../assets/svg/manage_card_block_card.svg';
 import SetLimitIcon from '../../../../assets/svg/manage_card_set_limit.svg';
 import type { SvgComponent } from '../../../res/extention/svgAssets';
 import { w } from '../../../res/scale/scaler';
 import { YMargin } from '../../../res/spacer/YMargin';
-import { AppColors } from '../../../res/theme/colors';
 import { AppPath } from '../../../res/view_route/appPath';
 import { useRouter } from '../../../res/view_route/router';
-import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
 import { VirtualCardManageWidget } from '../../../utils/widgets/CardInfoTile';
+import { PageShell } from '../../../utils/widgets/PageShell';
 
 type ManageTile = { title: string; subtitle: string; iconPath: SvgComponent; onTap: () => void; testID: string };
 
@@ -35,20 +33,13 @@ export function VirtualCardManageScreen() {
     { title: 'Block Card', subtitle: 'Temporarily disable this card', iconPath: BlockCardIcon, onTap: () => {}, testID: 'manage-block-card' },
   ];
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <BackTitleAppBar title="Manage Card" inset={10} />
-      <View style={{ paddingHorizontal: w(24), paddingVertical: w(37) }}>
-        {tiles.map((tile, index) => (
-          <View key={tile.title}>
-            {index > 0 && <YMargin height={10} />}
-            <VirtualCardManageWidget {...tile} />
-          </View>
-        ))}
-      </View>
-    </SafeAreaView>
+    <PageShell title="Manage Card" bar={{ inset: 10 }} isFixed bodyStyle={{ paddingHorizontal: w(24), paddingVertical: w(37) }}>
+      {tiles.map((tile, index) => (
+        <View key={tile.title}>
+          {index > 0 && <YMargin height={10} />}
+          <VirtualCardManageWidget {...tile} />
+        </View>
+      ))}
+    </PageShell>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-});

@@ -2,11 +2,12 @@ import { ConfirmPaymentLayout } from '../../../utils/payment/ConfirmPaymentLayou
 import { useTextController } from '../../../base/useTextController';
 import { logPinChange } from '../../../utils/widgets/PinEntryField';
 import { TransferSummary } from '../../../utils/payment/TransferSummary';
+import { TRANSACTION_FEE_ROW } from '../../../utils/widgets/feeRow';
 
 // Sample figures: conversion is shown before any conversion exists, and sends nothing.
 const SAMPLE_ROWS = [
   ['Amount to convert', '₦0.00'],
-  ['Transaction Fee:', '₦0.00'],
+  TRANSACTION_FEE_ROW,
   ['Description:', 'Swap to USD wallet'],
   ['Rate', '1234/$'],
 ] as const;

@@ -10,6 +10,7 @@ import { XMargin } from '../../../res/spacer/XMargin';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
 import { useRouter } from '../../../res/view_route/router';
+import { BalanceLine } from '../../../utils/widgets/BalanceLine';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import { DottedFrame } from '../../../utils/widgets/DottedFrame';
@@ -17,11 +18,12 @@ import { BillFormPage } from '../../bills/BillFormPage';
 import { RowSectionWidget } from '../../../utils/payment/RowSectionWidget';
 import { SavedBeneficiariesSection } from '../../../utils/widgets/SavedBeneficiariesSection';
 import { TransferIntro } from '../../../utils/widgets/TransferFormParts';
+import { TRANSACTION_FEE_ROW } from '../../../utils/widgets/feeRow';
 import { balanceText } from '../../../res/helpers/money';
 
 // Sample figures: conversion is shown before any rate or conversion exists.
 const SAMPLE_ROWS = [
-  ['Transaction Fee:', '₦0.00'],
+  TRANSACTION_FEE_ROW,
   ['Amount to convert', '₦0.00'],
   ['Rate', '1234/$'],
 ] as const;
@@ -31,7 +33,7 @@ function AmountToConvert({ balance, testID }: { balance: string; testID: string 
     <>
       <View style={styles.amountRow}>
         <Text style={[styles.label, { fontSize: sp(16) }]}>Amount to covert</Text>
-        <Text style={[styles.balance, { fontSize: sp(14) }]}>{`Balance: ₦${balance}`}</Text>
+        <BalanceLine balance={balance} fontSize={14} fontWeight="400" />
       </View>
       <YMargin height={4} />
       <CustomTextFormField
@@ -94,6 +96,5 @@ export function ConvertScreen() {
 const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { color: AppColors.bodyText, fontWeight: '500' },
-  balance: { color: AppColors.bodyText, fontWeight: '400' },
   currency: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -8,6 +8,7 @@ import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
+import { balanceLabel } from '../../../utils/widgets/BalanceLine';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { Form, useFormController } from '../../../utils/widgets/Form';
 import { BillAmountField, PickerField } from '../../bills/BillFields';
@@ -96,7 +97,7 @@ export function DataScreen() {
         </FormBone>
         <YMargin height={24} />
         <FormBone>
-          <PaymentMethodCard firstLabel={`Balance: ₦${balance}`} checkedIndex={paymentMethodIndex} onSelect={setPaymentMethodIndex} />
+          <PaymentMethodCard firstLabel={balanceLabel(balance)} checkedIndex={paymentMethodIndex} onSelect={setPaymentMethodIndex} />
         </FormBone>
         <YMargin height={24} />
         <CustomButton testID="data-next" text="Next" isEnabled onPressed={onNext} />

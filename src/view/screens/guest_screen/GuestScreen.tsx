@@ -1,5 +1,4 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
 import Logo from '../../../../assets/svg/logo.svg';
 import Welcome from '../../../../assets/svg/Welcome 1.svg';
@@ -9,14 +8,14 @@ import { AppColors } from '../../../res/theme/colors';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
+import { PageShell } from '../../../utils/widgets/PageShell';
 
 const AMBER = '#FFC300';
 
 /** The landing page after the introduction: sign in, or create an account. */
 export function GuestScreen() {
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <ScrollView contentContainerStyle={[styles.content, { paddingHorizontal: w(16), paddingBottom: w(24) }]}>
+    <PageShell appBar={null} backgroundColor={AppColors.brand} bodyStyle={[styles.content, { paddingHorizontal: w(16), paddingBottom: w(24) }]}>
         <YMargin height={102} />
         <Logo width={w(141)} height={w(33.8)} testID="guest-logo" />
         <Welcome width="100%" height={w(340)} testID="guest-picture" />
@@ -42,13 +41,11 @@ export function GuestScreen() {
         <Text style={[styles.terms, { fontSize: sp(14) }]}>
           By tapping “Create account”, you agree to the Terms of Services and Privacy Policy
         </Text>
-      </ScrollView>
-    </SafeAreaView>
+    </PageShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.brand },
   content: { alignItems: 'center' },
   terms: { color: AppColors.white, textAlign: 'center' },
 });

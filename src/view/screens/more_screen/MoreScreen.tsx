@@ -1,5 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import ArrowBack from '../../../../assets/svg/arrow_back.svg';
 import airtimeIcon from '../../../../assets/svg/more_airtime_icon.svg';
@@ -20,6 +19,7 @@ import { AppColors } from '../../../res/theme/colors';
 import { AppPath } from '../../../res/view_route/appPath';
 import { useRouter, type Router } from '../../../res/view_route/router';
 import { CustomAppBar1 } from '../../../utils/widgets/CustomAppBar1';
+import { PageShell } from '../../../utils/widgets/PageShell';
 import { MoreWidget } from './MoreWidget';
 
 type Tile = { title: string; iconPath: SvgComponent; backgroundColor: string; textColor: string; onTap?: (router: Router) => void };
@@ -55,8 +55,7 @@ const doNothing = () => {};
 export function MoreScreen() {
   const router = useRouter();
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: w(24) }}>
+    <PageShell appBar={null} isOverTabBar backgroundColor={AppColors.white} bodyStyle={{ paddingHorizontal: w(20), paddingBottom: w(24) }}>
         <CustomAppBar1
           actions={[]}
           showLeading
@@ -79,13 +78,11 @@ export function MoreScreen() {
             ))}
           </View>
         ))}
-      </ScrollView>
-    </SafeAreaView>
+    </PageShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   leading: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   title: { color: AppColors.bodyText, fontWeight: '600' },
   heading: { color: AppColors.bodyText, fontWeight: '600' },

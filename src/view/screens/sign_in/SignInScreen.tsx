@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
 import type { LoginBody } from '../../../data/remote/authService';
@@ -24,6 +23,7 @@ import { FieldLabel } from '../../../utils/widgets/FieldLabel';
 import { Form, useFormController } from '../../../utils/widgets/Form';
 import { digitsOnly } from '../../../utils/widgets/inputFormatters';
 import { usePageLoader } from '../../../utils/widgets/pageLoader';
+import { PageShell } from '../../../utils/widgets/PageShell';
 import { PasswordField } from '../../../utils/widgets/PasswordField';
 import { PhoneCountryBox } from '../../../utils/widgets/PhoneCountryBox';
 import { useTextController } from '../../../base/useTextController';
@@ -78,8 +78,12 @@ export function SignInScreen(_props: ScreenProps<'/auth'>) {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: w(18), paddingBottom: w(24) }}>
+    <PageShell
+      appBar={null}
+      backgroundColor={AppColors.white}
+      bodyStyle={{ paddingHorizontal: w(18), paddingBottom: w(24) }}
+      overlay={<CountryCodePicker {...countryPicker.pickerProps} />}
+    >
         <BackTitleAppBar title="Login" leadingWidth={screenSize().width - 2 * w(18)} />
         <YMargin height={16} />
         <SlidingSegmentedControl segments={TABS} selectedIndex={selectedTab} onChanged={setSelectedTab} testID="sign-in-tabs" />
@@ -130,14 +134,11 @@ export function SignInScreen(_props: ScreenProps<'/auth'>) {
           onPress={() => router.replace(AppPath.auth.signUp)}
           testID="sign-in-sign-up"
         />
-      </ScrollView>
-      <CountryCodePicker {...countryPicker.pickerProps} />
-    </SafeAreaView>
+    </PageShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   forgot: { alignSelf: 'flex-end' },
   link: { color: AppColors.brand },
 });

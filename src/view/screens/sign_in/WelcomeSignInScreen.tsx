@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Fingerprint from '../../../../assets/svg/Fingerpint.svg';
 import { storedKeys } from '../../../data/local/sharedPrefs';
@@ -24,6 +23,7 @@ import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { FieldLabel } from '../../../utils/widgets/FieldLabel';
 import { Form, useFormController } from '../../../utils/widgets/Form';
 import { usePageLoader } from '../../../utils/widgets/pageLoader';
+import { PageShell } from '../../../utils/widgets/PageShell';
 import { PasswordField } from '../../../utils/widgets/PasswordField';
 import { TextLink } from '../../../utils/widgets/TextLink';
 import { useControllerText, useTextController } from '../../../base/useTextController';
@@ -163,11 +163,12 @@ export function WelcomeSignInScreen(_props: ScreenProps<'/auth/welcome-back'>) {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingHorizontal: w(18), paddingTop: w(20), paddingBottom: w(200) }]}
-      >
+    <PageShell
+      appBar={null}
+      backgroundColor={AppColors.white}
+      bodyStyle={{ paddingHorizontal: w(18), paddingTop: w(20), paddingBottom: w(200) }}
+      overlay={<SimulatedBiometricPrompt />}
+    >
         <CustomAppBar1
           actions={[]}
           showLeading
@@ -216,15 +217,11 @@ export function WelcomeSignInScreen(_props: ScreenProps<'/auth/welcome-back'>) {
         ) : (
           <CustomButton isEnabled text="Continue" onPressed={signInWithPassword} testID="welcome-continue" />
         )}
-      </ScrollView>
-      <SimulatedBiometricPrompt />
-    </SafeAreaView>
+    </PageShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  content: { flexGrow: 1 },
   leading: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   semiBold: { fontWeight: '600' },
   greeting: { color: AppColors.black, fontWeight: '600' },

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
 import { logger } from '../../../logger';
@@ -26,6 +25,7 @@ import { FieldLabel } from '../../../utils/widgets/FieldLabel';
 import { Form, useFormController } from '../../../utils/widgets/Form';
 import { digitsOnly, lengthLimit } from '../../../utils/widgets/inputFormatters';
 import { usePageLoader } from '../../../utils/widgets/pageLoader';
+import { PageShell } from '../../../utils/widgets/PageShell';
 import { PasswordField } from '../../../utils/widgets/PasswordField';
 import { PasswordRules, updatePasswordRules } from '../../../utils/widgets/PasswordRules';
 import { PhoneCountryBox } from '../../../utils/widgets/PhoneCountryBox';
@@ -104,8 +104,12 @@ export function SignUpScreen(_props: ScreenProps<'/auth/sign-up'>) {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: w(18), paddingBottom: w(32) }}>
+    <PageShell
+      appBar={null}
+      backgroundColor={AppColors.white}
+      bodyStyle={{ paddingHorizontal: w(18), paddingBottom: w(32) }}
+      overlay={<CountryCodePicker {...countryPicker.pickerProps} />}
+    >
         <BackTitleAppBar title="Create account" leadingWidth={screenSize().width - 2 * w(18)} />
         <YMargin height={8} />
         <Text style={[tovanaTextStyle.size16, styles.intro]}>Welcome! Enter the correct details on this form.</Text>
@@ -179,14 +183,11 @@ export function SignUpScreen(_props: ScreenProps<'/auth/sign-up'>) {
           onPress={() => router.replace(AppPath.auth)}
           testID="sign-up-log-in"
         />
-      </ScrollView>
-      <CountryCodePicker {...countryPicker.pickerProps} />
-    </SafeAreaView>
+    </PageShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   intro: { color: AppColors.black, fontWeight: '600' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   half: { flex: 1 },

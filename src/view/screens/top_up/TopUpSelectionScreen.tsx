@@ -1,6 +1,5 @@
 import { Fragment, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ArrowDown from '../../../../assets/svg/arrow_drop_down.svg';
 import bankIcon from '../../../../assets/svg/bank.svg';
@@ -20,11 +19,13 @@ import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
 import { AppPath } from '../../../res/view_route/appPath';
 import { useRouter } from '../../../res/view_route/router';
+import { BalanceLine } from '../../../utils/widgets/BalanceLine';
 import { CountryCodePicker, useCountryPicker } from '../../../utils/widgets/CountryCodePicker';
 import { CountryFlag } from '../../../utils/widgets/CountryFlag';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import { spaceKeyProps } from '../../../utils/spaceKey';
+import { PageShell } from '../../../utils/widgets/PageShell';
 import { useTextController } from '../../../base/useTextController';
 import { TopUpAppBar } from './TopUpAppBar';
 import { unconfirmedText, useCheckoutTopUp } from './useCheckoutTopUp';
@@ -68,8 +69,17 @@ export function TopUpSelectionScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: w(32) }} keyboardShouldPersistTaps="handled">
+    <PageShell
+      appBar={null}
+      backgroundColor={AppColors.white}
+      bodyStyle={{ paddingHorizontal: w(20), paddingBottom: w(32) }}
+      overlay={
+        <>
+          <CountryCodePicker {...countryPicker.pickerProps} />
+          <paymentCheckout.Host />
+        </>
+      }
+    >
         <TopUpAppBar title="Top Up Wallet" />
         <YMargin height={8} />
         <Text style={[styles.intro, { fontSize: sp(14), lineHeight: sp(20) }]}>
@@ -78,7 +88,7 @@ export function TopUpSelectionScreen() {
         <YMargin height={24} />
         <View style={styles.amountRow}>
           <Text style={[styles.label, { fontSize: sp(14) }]}>Amount</Text>
-          <Text style={[styles.balance, { fontSize: sp(13) }]} testID="top-up-balance">{`Balance: ₦${balanceText(userModel)}`}</Text>
+          <BalanceLine balance={balanceText(userModel)} fontSize={13} color="#667085" testID="top-up-balance" />
         </View>
         <YMargin height={8} />
         <CustomTextFormField
@@ -125,19 +135,14 @@ export function TopUpSelectionScreen() {
         )}
         <YMargin height={40} />
         <CustomButton text="Next" isEnabled onPressed={onNext} testID="top-up-next" />
-      </ScrollView>
-      <CountryCodePicker {...countryPicker.pickerProps} />
-      <paymentCheckout.Host />
-    </SafeAreaView>
+    </PageShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   intro: { color: '#667085' },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { color: AppColors.bodyText, fontWeight: '600' },
-  balance: { color: '#667085' },
   currency: { flexDirection: 'row', alignItems: 'center' },
   currencyText: { color: AppColors.bodyText, fontWeight: '600' },
   methods: { borderRadius: 12, borderWidth: 1, borderColor: AppColors.lightGrey, paddingHorizontal: 16 },

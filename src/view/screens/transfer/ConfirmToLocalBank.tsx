@@ -2,13 +2,14 @@ import { ConfirmPaymentLayout } from '../../../utils/payment/ConfirmPaymentLayou
 import { logPinChange } from '../../../utils/widgets/PinEntryField';
 import { useTextController } from '../../../base/useTextController';
 import { TransferSummary } from '../../../utils/payment/TransferSummary';
+import { TRANSACTION_FEE_ROW } from '../../../utils/widgets/feeRow';
 
 // Sample data: this page is shown before bank transfers exist, and sends nothing.
 const SAMPLE_RECEIVER = 'Chioma Nwosu';
 const SAMPLE_AMOUNT = '500';
 const SAMPLE_ROWS = [
   ['From', '0123456789'],
-  ['Transaction Fee:', '₦0.00'],
+  TRANSACTION_FEE_ROW,
   ['Description:', 'UIUX DESIGNER'],
   ['Beneficiary Bank', 'United Bank for Africa'],
 ] as const;

@@ -12,6 +12,7 @@ import { ensureTransactionPin } from '../../../utils/payment/pinGate';
 import { usePageLoader } from '../../../utils/widgets/pageLoader';
 import { TransferConfirmation } from './transferConfirmation';
 import { TransferSummary } from '../../../utils/payment/TransferSummary';
+import { TRANSACTION_FEE_ROW } from '../../../utils/widgets/feeRow';
 
 /** The summary of a transfer to another user, confirmed with the transaction PIN. */
 export function ConfirmToTovanaUser({ amount, receiver, description }: ScreenProps<'/account/confirm-transfer'>) {
@@ -42,7 +43,7 @@ export function ConfirmToTovanaUser({ amount, receiver, description }: ScreenPro
           amount={amount}
           rows={[
             ['From', auth.userModel?.data?.email ?? ''],
-            ['Transaction Fee:', '₦0.00'],
+            TRANSACTION_FEE_ROW,
             ['Description:', description],
             ['Beneficiary Bank', 'Tovana'],
           ]}

@@ -1,5 +1,4 @@
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, View } from 'react-native';
 
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
 import { TransactionProvider } from '../../../data/provider/transactionProvider';
@@ -11,7 +10,7 @@ import { AppColors } from '../../../res/theme/colors';
 import { useRouter } from '../../../res/view_route/router';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
-import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
+import { PageShell } from '../../../utils/widgets/PageShell';
 import { SavedBeneficiariesSection } from '../../../utils/widgets/SavedBeneficiariesSection';
 import { AmountBalanceRow, NairaPrefix, TransferFieldLabel, TransferIntro } from '../../../utils/widgets/TransferFormParts';
 
@@ -34,12 +33,13 @@ export function TransferToLocalBank() {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
-      <BackTitleAppBar title="Transfer to Local Bank account" inset={16} isSingleLine />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: r(24), paddingVertical: r(37) }}
-      >
+    <PageShell
+      title="Transfer to Local Bank account"
+      bar={{ inset: 16, isSingleLine: true }}
+      isOverTabBar
+      backgroundColor={AppColors.white}
+      bodyStyle={{ paddingHorizontal: r(24), paddingVertical: r(37) }}
+    >
         <TransferIntro />
         <View style={{ paddingHorizontal: r(12) }}>
           <SavedBeneficiariesSection />
@@ -69,11 +69,6 @@ export function TransferToLocalBank() {
           <YMargin height={16} />
           <CustomButton text="Done" isEnabled onPressed={onDone} testID="local-bank-done" />
         </View>
-      </ScrollView>
-    </SafeAreaView>
+    </PageShell>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-});

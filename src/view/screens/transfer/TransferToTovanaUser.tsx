@@ -1,5 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, View } from 'react-native';
 
 import SearchIcon from '../../../../assets/svg/search.svg';
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
@@ -18,7 +17,7 @@ import { Form, useFormController } from '../../../utils/widgets/Form';
 import { usePageLoader } from '../../../utils/widgets/pageLoader';
 import { useControllerText, useTextController } from '../../../base/useTextController';
 import { ensureTransactionPin } from '../../../utils/payment/pinGate';
-import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
+import { PageShell } from '../../../utils/widgets/PageShell';
 import { AmountBalanceRow, NairaPrefix, TransferFieldLabel, TransferIntro } from '../../../utils/widgets/TransferFormParts';
 import { recipientLookup } from './recipientLookup';
 import { RecipientRow } from './RecipientRow';
@@ -64,12 +63,13 @@ export function TransferToTovanaUser() {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
-      <BackTitleAppBar title="Transfer to Tovana User" fontSize={24} inset={16} isSingleLine />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: r(24), paddingVertical: r(37) }}
-      >
+    <PageShell
+      title="Transfer to Tovana User"
+      bar={{ fontSize: 24, inset: 16, isSingleLine: true }}
+      isOverTabBar
+      backgroundColor={AppColors.white}
+      bodyStyle={{ paddingHorizontal: r(24), paddingVertical: r(37) }}
+    >
         <Form controller={form}>
           <TransferIntro />
           <View style={{ paddingHorizontal: r(12) }}>
@@ -134,11 +134,6 @@ export function TransferToTovanaUser() {
             <CustomButton testID="transfer-done" text="Done" isEnabled onPressed={onDone} />
           </View>
         </Form>
-      </ScrollView>
-    </SafeAreaView>
+    </PageShell>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-});

@@ -1,6 +1,5 @@
 import { type ReactNode, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Outcome } from '../../../data/provider/operation';
 import { VirtualCardProvider } from '../../../data/provider/virtualCardProvider';
@@ -14,10 +13,10 @@ import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { useTextController } from '../../../base/useTextController';
 import { usePaymentConfirmation } from '../../../utils/payment/usePaymentConfirmation';
-import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import { Form, useFormController } from '../../../utils/widgets/Form';
+import { PageShell } from '../../../utils/widgets/PageShell';
 import { targetCardId } from './cardMoney';
 
 type CardAmountPageProps = {
@@ -61,35 +60,32 @@ export function CardAmountPage({ title, balance, prefix, box, isNextEnabled, sen
   const onNext = () => void confirmation.confirm();
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <BackTitleAppBar title={title} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: w(24), paddingVertical: w(37) }}>
-        <Form controller={form}>
-          <View style={styles.between}>
-            <Text style={[styles.medium, { fontSize: sp(14) }]}>Amount</Text>
-            <Text style={[styles.medium, { fontSize: sp(14) }]} testID={`${testID}-balance`}>
-              {balance}
-            </Text>
-          </View>
-          <YMargin height={4} />
-          <CustomTextFormField
-            label="Amount"
-            controller={amountController}
-            hintText="0.00"
-            keyboardType="number"
-            prefixIcon={<Text style={[styles.prefix, { fontSize: sp(16) }]}>{prefix}</Text>}
-            validator={validateEmptyTextField}
-            obscureText={false}
-            readOnly={false}
-            testID={`${testID}-amount`}
-          />
-          <YMargin height={16} />
-          <View style={[styles.box, { borderRadius: r(8), padding: w(12) }]}>{box}</View>
-          <YMargin height={32} />
-          <CustomButton text="Next" isEnabled={isNextEnabled} onPressed={onNext} testID={`${testID}-next`} />
-        </Form>
-      </ScrollView>
-    </SafeAreaView>
+    <PageShell title={title} bodyStyle={{ paddingHorizontal: w(24), paddingVertical: w(37) }}>
+      <Form controller={form}>
+        <View style={styles.between}>
+          <Text style={[styles.medium, { fontSize: sp(14) }]}>Amount</Text>
+          <Text style={[styles.medium, { fontSize: sp(14) }]} testID={`${testID}-balance`}>
+            {balance}
+          </Text>
+        </View>
+        <YMargin height={4} />
+        <CustomTextFormField
+          label="Amount"
+          controller={amountController}
+          hintText="0.00"
+          keyboardType="number"
+          prefixIcon={<Text style={[styles.prefix, { fontSize: sp(16) }]}>{prefix}</Text>}
+          validator={validateEmptyTextField}
+          obscureText={false}
+          readOnly={false}
+          testID={`${testID}-amount`}
+        />
+        <YMargin height={16} />
+        <View style={[styles.box, { borderRadius: r(8), padding: w(12) }]}>{box}</View>
+        <YMargin height={32} />
+        <CustomButton text="Next" isEnabled={isNextEnabled} onPressed={onNext} testID={`${testID}-next`} />
+      </Form>
+    </PageShell>
   );
 }
 
@@ -104,7 +100,6 @@ export function BoxTitle({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   medium: { color: AppColors.bodyText, fontWeight: '500' },
   prefix: { color: AppColors.bodyText },

@@ -1,5 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import CardSample from '../../../../assets/svg/card-samp.svg';
 import FeatureIcon from '../../../../assets/svg/card_feature_security_icon.svg';
@@ -7,11 +6,10 @@ import { AuthenticationProvider } from '../../../data/provider/authenticationPro
 import { readProvider, useProvider } from '../../../providerSetup';
 import { w } from '../../../res/scale/scaler';
 import { YMargin } from '../../../res/spacer/YMargin';
-import { AppColors } from '../../../res/theme/colors';
 import { router } from '../../../res/view_route/router';
-import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CardRequestWidget } from '../../../utils/widgets/CardInfoTile';
+import { PageShell } from '../../../utils/widgets/PageShell';
 import { cardRequestTarget } from './enrolment';
 
 const FEATURES = [
@@ -27,31 +25,27 @@ const doNothing = () => {};
 export function CardRequestScreen() {
   useProvider(AuthenticationProvider);
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <BackTitleAppBar title="Tovana Africa Card" />
-      <ScrollView contentContainerStyle={{ padding: w(18) }}>
-        <View style={styles.centre}>
-          <CardSample width="100%" height={w(230)} />
+    <PageShell title="Tovana Africa Card" bodyStyle={{ padding: w(18) }}>
+      <View style={styles.centre}>
+        <CardSample width="100%" height={w(230)} />
+      </View>
+      {FEATURES.map((feature, index) => (
+        <View key={index}>
+          {index > 0 && <YMargin height={12} />}
+          <CardRequestWidget title={feature.title} subtitle={feature.subtitle} iconPath={FeatureIcon} onTap={doNothing} />
         </View>
-        {FEATURES.map((feature, index) => (
-          <View key={index}>
-            {index > 0 && <YMargin height={12} />}
-            <CardRequestWidget title={feature.title} subtitle={feature.subtitle} iconPath={FeatureIcon} onTap={doNothing} />
-          </View>
-        ))}
-        <YMargin height={55} />
-        <CustomButton
-          text="Continue"
-          isEnabled
-          testID="card-request-continue"
-          onPressed={() => router.replace(cardRequestTarget(readProvider(AuthenticationProvider).userModel))}
-        />
-      </ScrollView>
-    </SafeAreaView>
+      ))}
+      <YMargin height={55} />
+      <CustomButton
+        text="Continue"
+        isEnabled
+        testID="card-request-continue"
+        onPressed={() => router.replace(cardRequestTarget(readProvider(AuthenticationProvider).userModel))}
+      />
+    </PageShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   centre: { alignItems: 'center' },
 });

@@ -9,6 +9,7 @@ import { ConfirmPaymentLayout } from '../../../utils/payment/ConfirmPaymentLayou
 import { PaymentSummary } from '../../../utils/payment/PaymentSummary';
 import { usePaymentConfirmation } from '../../../utils/payment/usePaymentConfirmation';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
+import { transactionFeeRow } from '../../../utils/widgets/feeRow';
 import { CARD_CREATION_FEE, creationBody } from './cardMoney';
 
 const LINES = [
@@ -19,7 +20,7 @@ const LINES = [
 
 const ROWS = [
   ['Amount', CARD_CREATION_FEE],
-  ['Transaction Fee:', '$0.00'],
+  transactionFeeRow('$'),
   ['Description:', 'Mastercard'],
 ] as const;
 

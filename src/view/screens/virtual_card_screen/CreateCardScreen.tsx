@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
 import { VirtualCardProvider } from '../../../data/provider/virtualCardProvider';
@@ -10,8 +9,9 @@ import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
-import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
+import { BalanceLine } from '../../../utils/widgets/BalanceLine';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
+import { PageShell } from '../../../utils/widgets/PageShell';
 import { CARD_CREATION_FEE } from './cardMoney';
 
 /** The creation fee and the wallet balance; no balance check is made here. */
@@ -19,39 +19,32 @@ export function CreateCardScreen() {
   const { userModel } = useProvider(AuthenticationProvider);
   useProvider(VirtualCardProvider);
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <BackTitleAppBar title="Create Card" />
-      <View style={[styles.body, { paddingHorizontal: w(20), paddingTop: w(18), paddingBottom: w(120) }]}>
-        <YMargin height={37} />
-        <Text style={[styles.label, { fontSize: sp(16) }]}>Amount to pay</Text>
-        <YMargin height={18} />
-        <Text style={[styles.fee, { fontSize: sp(64) }]} testID="create-card-fee">
-          {CARD_CREATION_FEE}
-        </Text>
-        <YMargin height={18} />
-        <View style={[styles.pill, { width: w(160), height: w(35), borderRadius: r(18) }]}>
-          <Text style={[styles.pillText, { fontSize: sp(12) }]} testID="create-card-balance" numberOfLines={1}>
-            {`Balance: ₦${balanceText(userModel)}`}
-          </Text>
-        </View>
-        <YMargin height={24} />
-        <Text style={[styles.note, { fontSize: sp(12) }]}>
-          The card creation fee covers processing fees and ensures a secure, personalized virtual card setup.
-        </Text>
-        <View style={styles.flex} />
-        <CustomButton text="Continue" isEnabled testID="create-card-continue" onPressed={() => router.push(AppPath.cards.confirmCreateCard)} />
+    <PageShell title="Create Card" isFixed bodyStyle={[styles.body, { paddingHorizontal: w(20), paddingTop: w(18), paddingBottom: w(120) }]}>
+      <YMargin height={37} />
+      <Text style={[styles.label, { fontSize: sp(16) }]}>Amount to pay</Text>
+      <YMargin height={18} />
+      <Text style={[styles.fee, { fontSize: sp(64) }]} testID="create-card-fee">
+        {CARD_CREATION_FEE}
+      </Text>
+      <YMargin height={18} />
+      <View style={[styles.pill, { width: w(160), height: w(35), borderRadius: r(18) }]}>
+        <BalanceLine balance={balanceText(userModel)} fontSize={12} fontWeight="600" color={AppColors.brand} numberOfLines={1} testID="create-card-balance" />
       </View>
-    </SafeAreaView>
+      <YMargin height={24} />
+      <Text style={[styles.note, { fontSize: sp(12) }]}>
+        The card creation fee covers processing fees and ensures a secure, personalized virtual card setup.
+      </Text>
+      <View style={styles.flex} />
+      <CustomButton text="Continue" isEnabled testID="create-card-continue" onPressed={() => router.push(AppPath.cards.confirmCreateCard)} />
+    </PageShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  body: { flex: 1, alignItems: 'center' },
+  body: { alignItems: 'center' },
   label: { color: AppColors.bodyText, fontWeight: '500' },
   fee: { color: '#060606', fontWeight: '600' },
   pill: { backgroundColor: '#EBF2FF', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  pillText: { color: AppColors.brand, fontWeight: '600' },
   note: { color: '#667085', fontWeight: '600', textAlign: 'center' },
   flex: { flex: 1 },
 });

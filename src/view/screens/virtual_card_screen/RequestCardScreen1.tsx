@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
 import { VirtualCardProvider } from '../../../data/provider/virtualCardProvider';
@@ -11,9 +10,9 @@ import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
-import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
 import { useFormController } from '../../../utils/widgets/Form';
 import { usePageLoader } from '../../../utils/widgets/pageLoader';
+import { PageShell } from '../../../utils/widgets/PageShell';
 import { useTextController } from '../../../base/useTextController';
 import type { EnrolmentTexts } from './enrolment';
 import { Stepper } from './EnrolmentParts';
@@ -101,8 +100,7 @@ export function RequestCardScreen1() {
   const pageStyle = pageSize.height > 0 ? { width: pageWidth, height: pageSize.height } : { width: pageWidth };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <BackTitleAppBar title="Request Card" onBack={onBack} />
+    <PageShell title="Request Card" bar={{ onBack }} backgroundColor={AppColors.white} isFixed>
       <YMargin height={32} />
       <View style={styles.steps}>
         {[1, 2, 3].map((stepNumber) => (
@@ -156,7 +154,7 @@ export function RequestCardScreen1() {
           />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </PageShell>
   );
 }
 

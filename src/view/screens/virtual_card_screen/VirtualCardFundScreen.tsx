@@ -9,6 +9,7 @@ import { VirtualCardProvider } from '../../../data/provider/virtualCardProvider'
 import { readProvider, useProvider } from '../../../providerSetup';
 import type { SvgComponent } from '../../../res/extention/svgAssets';
 import { balanceText } from '../../../res/helpers/money';
+import { balanceLabel } from '../../../utils/widgets/BalanceLine';
 import { sp, w } from '../../../res/scale/scaler';
 import { XMargin } from '../../../res/spacer/XMargin';
 import { YMargin } from '../../../res/spacer/YMargin';
@@ -23,14 +24,14 @@ export function VirtualCardFundScreen() {
   const [selectedMethod, setSelectedMethod] = useState(0);
   const wallet = balanceText(userModel);
   const methods: { icon: SvgComponent; label: string }[] = [
-    { icon: WalletIcon, label: `Balance: (₦${wallet})` },
+    { icon: WalletIcon, label: balanceLabel(wallet, { isBracketed: true }) },
     { icon: CreditCardIcon, label: 'Bank Card' },
   ];
 
   return (
     <CardAmountPage
       title="Fund Card"
-      balance={`Balance: ₦${wallet}`}
+      balance={balanceLabel(wallet)}
       prefix="$"
       isNextEnabled={selectedMethod !== 1}
       send={(cardId, dollarAmount, idempotencyKey) => readProvider(VirtualCardProvider).fundCard(cardId, { dollarAmount }, { idempotencyKey })}

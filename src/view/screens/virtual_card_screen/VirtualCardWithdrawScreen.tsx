@@ -6,6 +6,7 @@ import { AuthenticationProvider } from '../../../data/provider/authenticationPro
 import { VirtualCardProvider } from '../../../data/provider/virtualCardProvider';
 import { readProvider, useProvider } from '../../../providerSetup';
 import { balanceText, cardBalanceText } from '../../../res/helpers/money';
+import { balanceLabel } from '../../../utils/widgets/BalanceLine';
 import { sp, w } from '../../../res/scale/scaler';
 import { XMargin } from '../../../res/spacer/XMargin';
 import { AppColors } from '../../../res/theme/colors';
@@ -18,7 +19,7 @@ export function VirtualCardWithdrawScreen() {
   return (
     <CardAmountPage
       title="Withdraw from Card"
-      balance={`Balance: $${cardBalanceText(cardModel)}`}
+      balance={balanceLabel(cardBalanceText(cardModel), { currency: '$' })}
       prefix="₦"
       isNextEnabled
       send={(cardId, amount, idempotencyKey) => readProvider(VirtualCardProvider).withdrawal(cardId, { amount }, { idempotencyKey })}

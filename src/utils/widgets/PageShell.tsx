@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../res/theme/colors';
+import { BackTitleAppBar, type BackTitleAppBarProps } from './BackTitleAppBar';
+import { SkeletonPlaceholder } from './Skeleton';
+
+export type PageShellProps = {
+  /** The back-arrow bar's title. */
+  title?: string;
+  /** How the back-arrow bar is drawn: its inset, title size and gap, one line or wrapping, its back action. */
+  bar?: Omit<BackTitleAppBarProps, 'title'>;
+  /**
+   * Replaces the back-arrow bar (a page with no way back); null for a page without a fixed bar,
+   * whose own bar, if any, scrolls with its body.
+   */
+  appBar?: ReactNode;
+  /** Pages on a tab's own stack sit above the tab bar, which keeps the bottom inset. */
+  isOverTabBar?: boolean;
+  backgroundColor?: string;
+  /** A page whose body keeps its place (a keypad taking the height that is left, a list with its own scroll). */
+  isFixed?: boolean;
+  /** The body's padding and alignment; the pages keep their own measures. */
+  bodyStyle?: StyleProp<ViewStyle>;
+  /** When given, the bar and body are drawn as their skeleton while true. */
+  isLoading?: boolean;
+  skeletonTestID?: string;
+  children: ReactNode;
+  /** Shown under the body, such as the page's button. */
+  footer?: ReactNode;
+  /** Drawn over the page (its sheets). */
+  overlay?: ReactNode;
+  testID?: string;
+};
+
+/** A page of the app: the safe area, the app bar over the page's body, then its button and sheets. */
+export function PageShell({
+  title = '',
+  bar,
+  appBar,
+  isOverTabBar = false,
+  backgroundColor = AppColors.pageBackground,
+  isFixed = false,
+  bodyStyle,
+  isLoading,
+  skeletonTestID,
+  children,
+  footer,
+  overlay,
+  testID,
+}: PageShellProps) {
+  const content = (
+    <>
+      {appBar === undefined ? <BackTitleAppBar title={title} {...bar} /> : appBar}
+      {isFixed ? (
+        <View style={[styles.fixedBody, bodyStyle]}>{children}</View>
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.scrollBody, bodyStyle]}>
+          {children}
+        </ScrollView>
+      )}
+    </>
+  );
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor }]} edges={isOverTabBar ? ['top'] : ['top', 'bottom']} testID={testID}>
+      {isLoading === undefined ? (
+        content
+      ) : (
+        <SkeletonPlaceholder isEnabled={isLoading} style={[styles.page, { backgroundColor }]} testID={skeletonTestID}>
+          {content}
+        </SkeletonPlaceholder>
+      )}
+      {footer}
+      {overlay}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fixedBody: { flex: 1 },
+  scrollBody: { flexGrow: 1 },
+});
