@@ -51,7 +51,7 @@ describe('PageShell', () => {
   it('covers bar and body with the skeleton only while loading, leaving the footer and sheets out', () => {
     renderShell({ isLoading: true, skeletonTestID: 'skeleton', footer: <Text>Footer</Text>, overlay: <Text>Sheet</Text> });
     const skeleton = screen.getByTestId('skeleton');
-    expect(skeleton.props.accessibilityState).toEqual({ busy: true });
+    expect(skeleton).toBeBusy();
     expect(within(skeleton).getByText('Shell Title')).toBeTruthy();
     expect(within(skeleton).getByText('Body')).toBeTruthy();
     expect(within(skeleton).queryByText('Footer')).toBeNull();
