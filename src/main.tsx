@@ -6,12 +6,18 @@ import { deferStartUp } from './appRoot';
 import { bootstrap } from './bootstrap';
 import { areas } from './navigation/areas';
 
-/** The app's code and the first page's area, fetched while the start-up steps run, not after them. */
+/**
+ * The app's code and the first page's area, fetched while the start-up steps run, not after them.
+ * The splash page's small area comes first: it shows (and its two seconds run) while the app's
+ * larger code is fetched and evaluated.
+ */
 function fetchApp() {
-  const app = import('./MyApp');
+  const app = areas.splashScreen
+    .load()
+    .catch(() => {})
+    .then(() => import('./MyApp'));
   // A failed fetch is reported when start-up waits for the view, inside its guarded block.
   app.catch(() => {});
-  areas.splashScreen.load().catch(() => {});
   return app;
 }
 

@@ -56,12 +56,20 @@ export type Router = {
 
 type Operation = 'go' | 'push' | 'replace';
 
-// The pages live above this module, so the navigation layer hands in how to fetch one.
-let preloadPage: (name: RouteName) => void = () => {};
+// The pages live above this module, so the navigation layer hands in how to fetch one. The splash
+// page can show before the navigator's code has arrived: what it asks for meanwhile is kept.
+let preloadPage: ((name: RouteName) => void) | undefined;
+const earlyPreloads: RouteName[] = [];
 
 /** Called once by the navigator with the way to fetch a route's page ahead of showing it. */
 export function setPagePreloader(preload: (name: RouteName) => void): void {
   preloadPage = preload;
+  for (const name of earlyPreloads.splice(0)) preload(name);
+}
+
+function preloadRoute(name: RouteName): void {
+  if (preloadPage) preloadPage(name);
+  else earlyPreloads.push(name);
 }
 
 type ScreenNavigation = NavigationProp<ParamListBase>;
@@ -169,7 +177,7 @@ function createRouter(navigation: ScreenNavigation | undefined, scope: PopScope 
     canPop: () => (scope ? scope.canPop() : navigationRef.isReady() && navigationRef.canGoBack()),
     pushPage: (name, ...params) => openPage('push', name, params[0] as object | undefined, navigation),
     replacePage: (name, ...params) => openPage('replace', name, params[0] as object | undefined, navigation),
-    preload: (target) => preloadPage(typeof target === 'string' ? target : target.fullPath),
+    preload: (target) => preloadRoute(typeof target === 'string' ? target : target.fullPath),
   };
 }
 

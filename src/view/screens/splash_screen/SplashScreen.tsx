@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { storedKeys } from '../../../data/local/sharedPrefs';
 import { logger } from '../../../logger';
 import { AppPath } from '../../../res/view_route/appPath';
@@ -7,6 +7,9 @@ import type { ScreenProps } from '../../../res/view_route/routeTable';
 import { SplashPicture } from './SplashPicture';
 
 export const SPLASH_DELAY_MS = 2000;
+
+const nextPage = (isFingerprintOn: boolean) => (isFingerprintOn ? AppPath.auth.welcomeBack.fullPath : AppPath.auth.fullPath);
+type NextPage = ReturnType<typeof nextPage>;
 
 // An unreadable switch must not keep the app on its splash: it counts as off.
 async function isFingerprintSignInOn(): Promise<boolean> {
@@ -18,21 +21,42 @@ async function isFingerprintSignInOn(): Promise<boolean> {
   }
 }
 
+/** The start decision: the page to open, given two seconds after the switch was read. */
+async function decideNextPage(): Promise<NextPage> {
+  const next = nextPage(await isFingerprintSignInOn());
+  // The next page's code arrives during the two seconds, so it shows as soon as they end.
+  router.preload(next);
+  await new Promise((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
+  return next;
+}
+
+let decisionBegunEarly: Promise<NextPage> | undefined;
+
+/**
+ * The splash page as it shows before the navigator is there (while start-up runs): its decision
+ * begins when it first shows, and the splash route's page carries it on.
+ */
+export function EarlySplashScreen() {
+  // At once as it is put on screen: React may hold a passive effect back until its next render,
+  // which here is the whole navigator's.
+  useLayoutEffect(() => {
+    decisionBegunEarly ??= decideNextPage();
+  }, []);
+  return <SplashPicture testID="splash-screen" logoTestID="splash-logo" />;
+}
+
 /** The start page: the logo for two seconds, then welcome back or sign-in. */
 export function SplashScreen(_props: ScreenProps<'/'>) {
   useEffect(() => {
     let isCancelled = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    void isFingerprintSignInOn().then((isOn) => {
-      if (isCancelled) return;
-      const next = isOn ? AppPath.auth.welcomeBack.fullPath : AppPath.auth.fullPath;
-      // The next page's code arrives during the two seconds, so it shows as soon as they end.
-      router.preload(next);
-      timer = setTimeout(() => router.replace(next), SPLASH_DELAY_MS);
+    // The decision runs once: the one begun before the navigator came, or else its own.
+    const decision = decisionBegunEarly ?? decideNextPage();
+    decisionBegunEarly = undefined;
+    void decision.then((next) => {
+      if (!isCancelled) router.replace(next);
     });
     return () => {
       isCancelled = true;
-      clearTimeout(timer);
     };
   }, []);
 

@@ -1,1 +1,1 @@
-export { SplashScreen } from './SplashScreen';
+export { EarlySplashScreen, SplashScreen } from './SplashScreen';
