@@ -1,7 +1,7 @@
 // A loading placeholder in the page's own shape: while it is on, each marked element is
 // drawn as a flat grey bone of the same size, and nothing in it reacts to taps.
 import { createContext, type ReactNode, useContext } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 const SkeletonContext = createContext(false);
 
@@ -43,13 +43,17 @@ export function Bone({ children, radius = 4, color = BONE_COLOR, style }: BonePr
   if (!isSkeleton) return style === undefined ? <>{children}</> : <View style={style}>{children}</View>;
   return (
     <View style={style} testID="skeleton-bone">
-      <View style={styles.hidden} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View style={styles.hidden} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden {...hiddenOnWeb}>
         {children}
       </View>
       <View style={[StyleSheet.absoluteFill, { backgroundColor: color, borderRadius: radius }]} />
     </View>
   );
 }
+
+// Under its bone the content is not drawn; in a browser it must not take the focus either (a Tab
+// landing on a control nobody can see).
+const hiddenOnWeb = Platform.OS === 'web' ? ({ inert: true } as object) : {};
 
 const styles = StyleSheet.create({
   hidden: { opacity: 0 },

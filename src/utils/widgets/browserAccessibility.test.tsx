@@ -14,7 +14,7 @@ import { CustomTextFormField } from './CustomTextFormField';
 import { CustomTextFormFieldDropDown } from './CustomTextFormFieldDropDown';
 import { PasswordRules } from './PasswordRules';
 import { PinEntryField } from './PinEntryField';
-import { SkeletonPlaceholder } from './Skeleton';
+import { Bone, SkeletonPlaceholder } from './Skeleton';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // The page is rendered once, on the server side, where a store is read through its server snapshot.
@@ -76,4 +76,20 @@ it.each([
   const picture = byTestId(browserElements(<NetworkLogo path="assets/images/mobile/MTN.png" name={name} size={20} testID="x" />), 'x');
   expect(picture).toEqual(expect.objectContaining(expected));
   if (name === undefined) expect(picture['aria-label']).toBeUndefined();
+});
+
+it.each([
+  ['while loading, a control under its bone is out of the focus', true, ['inert']],
+  ['once loaded, the control is reached as usual', false, []],
+])('in a browser, %s', (_, isLoading, expected) => {
+  const elements = browserElements(
+    <SkeletonPlaceholder isEnabled={isLoading}>
+      <Bone>
+        <CustomButton text="Copy" isEnabled onPressed={noop} testID="under-bone" />
+      </Bone>
+    </SkeletonPlaceholder>,
+  );
+  const button = elements.findIndex((element) => element.attributes['data-testid'] === 'under-bone');
+  expect(button).toBeGreaterThan(-1);
+  expect(elements.slice(0, button).flatMap((element) => ('inert' in element.attributes ? ['inert'] : []))).toEqual(expected);
 });
