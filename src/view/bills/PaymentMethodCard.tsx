@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import CreditCardIcon from '../../../assets/svg/credit_card_small_icon.svg';
 import QuendoIcon from '../../../assets/svg/quendo_icon.svg';
@@ -9,7 +9,7 @@ import { r, sp, w } from '../../res/scale/scaler';
 import { XMargin } from '../../res/spacer/XMargin';
 import { YMargin } from '../../res/spacer/YMargin';
 import { AppColors } from '../../res/theme/colors';
-import { spaceKeyProps } from '../../utils/spaceKey';
+import { ChoicePressable } from '../../utils/widgets/ChoicePressable';
 
 type PaymentMethodCardProps = {
   /** The first row's label: the wallet balance as the page words it. */
@@ -33,13 +33,12 @@ export function PaymentMethodCard({ firstLabel, checkedIndex, onSelect }: Paymen
       <View role="radiogroup" aria-label="Payment Method">
         {rows.map((row, index) => (
           <Fragment key={index}>
-            <Pressable
+            <ChoicePressable
               style={styles.row}
               disabled={onSelect === undefined}
-              onPress={() => onSelect?.(index)}
-              {...spaceKeyProps(onSelect && (() => onSelect(index)))}
               role="radio"
-              aria-checked={index === checkedIndex}
+              isChecked={index === checkedIndex}
+              onPress={onSelect && (() => onSelect(index))}
               aria-disabled={onSelect === undefined}
               testID={`payment-method-${index}`}
             >
@@ -49,7 +48,7 @@ export function PaymentMethodCard({ firstLabel, checkedIndex, onSelect }: Paymen
                 {row.label}
               </Text>
               {index === checkedIndex ? <CheckedBox width={w(20)} height={w(20)} /> : <UncheckedBox width={w(20)} height={w(20)} />}
-            </Pressable>
+            </ChoicePressable>
             {index === 0 && (
               <>
                 <YMargin height={10} />

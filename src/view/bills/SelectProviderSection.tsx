@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { TransactionProvider } from '../../data/provider/transactionProvider';
 import { readProvider } from '../../providerSetup';
 import { sp, w } from '../../res/scale/scaler';
 import { YMargin } from '../../res/spacer/YMargin';
 import { AppColors } from '../../res/theme/colors';
-import { spaceKeyProps } from '../../utils/spaceKey';
+import { ChoicePressable } from '../../utils/widgets/ChoicePressable';
 import { NetworkLogo } from './NetworkLogo';
 import { networkName, providers } from './networks';
 
@@ -44,16 +44,15 @@ export function SelectProviderSection({ onChanged }: { onChanged?: () => void })
         renderItem={({ item, index }) => {
           const isSelected = index === selectedIndex;
           return (
-            <Pressable
-              onPress={() => select(index)}
-              {...spaceKeyProps(() => select(index))}
+            <ChoicePressable
               role="radio"
-              aria-checked={isSelected}
+              isChecked={isSelected}
+              onPress={() => select(index)}
               aria-label={networkName(item.networkId)}
               testID={`network-${item.networkId}`}
             >
               <NetworkLogo path={isSelected ? item.selectedLogo : item.logo} size={w(55)} />
-            </Pressable>
+            </ChoicePressable>
           );
         }}
       />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
 import { logger } from '../../../logger';
@@ -14,7 +14,7 @@ import { Validators } from '../../../res/validator/validators';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
-import { spaceKeyProps } from '../../../utils/spaceKey';
+import { ChoicePressable } from '../../../utils/widgets/ChoicePressable';
 import { AccountSwitchLine } from '../../../utils/widgets/AccountSwitchLine';
 import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
 import { CountryCodePicker, useCountryPicker } from '../../../utils/widgets/CountryCodePicker';
@@ -152,12 +152,11 @@ export function SignUpScreen(_props: ScreenProps<'/auth/sign-up'>) {
         <PasswordRules />
         <YMargin height={24} />
         <View style={styles.termsRow}>
-          <Pressable
+          <ChoicePressable
             role="checkbox"
-            aria-checked={termsAccepted}
+            isChecked={termsAccepted}
             aria-label={TERMS_TEXT}
             onPress={toggleTerms}
-            {...spaceKeyProps(toggleTerms)}
             hitSlop={8}
             style={[
               styles.checkBox,
@@ -167,7 +166,7 @@ export function SignUpScreen(_props: ScreenProps<'/auth/sign-up'>) {
             testID="sign-up-terms"
           >
             {termsAccepted && <Text style={[styles.tick, { fontSize: sp(13) }]}>✓</Text>}
-          </Pressable>
+          </ChoicePressable>
           <XMargin width={8} />
           <Text style={[styles.flex, { fontSize: sp(12) }]}>
             <Text style={styles.black}>Click “Confirm” to accept </Text>

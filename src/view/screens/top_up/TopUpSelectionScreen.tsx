@@ -24,7 +24,7 @@ import { CountryCodePicker, useCountryPicker } from '../../../utils/widgets/Coun
 import { CountryFlag } from '../../../utils/widgets/CountryFlag';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
-import { spaceKeyProps } from '../../../utils/spaceKey';
+import { ChoicePressable } from '../../../utils/widgets/ChoicePressable';
 import { PageShell } from '../../../utils/widgets/PageShell';
 import { useTextController } from '../../../base/useTextController';
 import { TopUpAppBar } from './TopUpAppBar';
@@ -111,11 +111,10 @@ export function TopUpSelectionScreen() {
             return (
               <Fragment key={row.method}>
                 {index > 0 && <View style={styles.divider} />}
-                <Pressable
+                <ChoicePressable
                   role="radio"
-                  aria-checked={isSelected}
+                  isChecked={isSelected}
                   onPress={() => setSelectedMethod(row.method)}
-                  {...spaceKeyProps(() => setSelectedMethod(row.method))}
                   style={[styles.methodRow, { paddingVertical: w(14) }]}
                   testID={`top-up-method-${row.method}`}
                 >
@@ -123,7 +122,7 @@ export function TopUpSelectionScreen() {
                   <XMargin width={12} />
                   <Text style={[styles.methodText, { fontSize: sp(15) }]}>{row.text}</Text>
                   <Check width={w(20)} height={w(20)} testID={isSelected ? 'method-checked' : 'method-unchecked'} />
-                </Pressable>
+                </ChoicePressable>
               </Fragment>
             );
           })}

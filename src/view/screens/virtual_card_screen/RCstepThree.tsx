@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { r, sp, w } from '../../../res/scale/scaler';
 import { XMargin } from '../../../res/spacer/XMargin';
@@ -10,7 +10,7 @@ import { countryByDialCode, DEFAULT_DIAL_CODE } from '../../../utils/widgets/cou
 import { CountryFlag } from '../../../utils/widgets/CountryFlag';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import type { FormController } from '../../../utils/widgets/Form';
-import { spaceKeyProps } from '../../../utils/spaceKey';
+import { ChoicePressable } from '../../../utils/widgets/ChoicePressable';
 import type { TextController } from '../../../base/textController';
 import { validatePostalCode } from './enrolment';
 import { EnrolmentStep, LabelledField } from './EnrolmentParts';
@@ -79,18 +79,17 @@ export function RCstepThree({ form, onSubmit, stateController, cityController, p
       ))}
       <YMargin height={16} />
       <View style={styles.row}>
-        <Pressable
+        <ChoicePressable
           role="checkbox"
-          aria-checked={termsAccepted}
+          isChecked={termsAccepted}
           aria-label={TERMS_TEXT}
           onPress={toggleTerms}
-          {...spaceKeyProps(toggleTerms)}
           hitSlop={8}
           testID="enrol-terms"
           style={[styles.box, { width: w(18), height: w(18), borderRadius: r(3) }, termsAccepted ? styles.boxOn : styles.boxOff]}
         >
           {termsAccepted && <Text style={[styles.tick, { fontSize: sp(12) }]}>✓</Text>}
-        </Pressable>
+        </ChoicePressable>
         <XMargin width={8} />
         <Text style={[styles.terms, { fontSize: sp(12) }]}>
           Click “Confirm” to accept <Text style={styles.link}>Terms and Conditions</Text>
