@@ -60,9 +60,11 @@ export default function App() {
   return dir;
 }
 
-// The app's own pages are timed too, from the moment each joins the page: the splash page (behind
-// the launch picture) by its logo, and the sign-in page it leads to after its two seconds by its
-// "Forgot password?" text.
+// The app's own pages are timed too, from the moment each joins the page out of hiding: the splash
+// page by its logo, and the sign-in page it leads to after its two seconds by its "Forgot password?"
+// text, once the splash page has gone. A page built ahead beneath another stays inert and hidden from
+// the accessibility tree until it comes in front, so it does not count before then. The sign-in
+// page's first frame on screen (its layout and paint done) is printed as well.
 const PAGE_SELECTORS = { splash: '[data-testid="splash-logo"]', signIn: '[data-testid="sign-in-forgot-password"]' };
 const SPLASH_MS = 2000;
 const BLANK_RATIO_GOAL = 1.25;
@@ -76,12 +78,28 @@ async function firstContentfulPaint(browser, url, { pages = false } = {}) {
     if (pages) {
       await page.addInitScript((selectors) => {
         window.pagesAt = {};
+        const isOut = (element) => element !== null && element.closest('[inert], [aria-hidden="true"]') === null;
+        const isShown = {
+          splash: () => isOut(document.querySelector(selectors.splash)),
+          signIn: () => isOut(document.querySelector(selectors.signIn)) && document.querySelector(selectors.splash) === null,
+        };
+        // The frame in which the sign-in text is what is drawn at its own middle.
+        const lookOnScreen = () => {
+          const element = document.querySelector(selectors.signIn);
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          if (hit !== null && element.contains(hit)) window.pagesAt.signInOnScreen = performance.now();
+          else requestAnimationFrame(lookOnScreen);
+        };
         new MutationObserver((_, observer) => {
-          for (const [name, selector] of Object.entries(selectors)) {
-            if (window.pagesAt[name] === undefined && document.querySelector(selector)) window.pagesAt[name] = performance.now();
+          for (const name of Object.keys(isShown)) {
+            if (window.pagesAt[name] === undefined && isShown[name]()) window.pagesAt[name] = performance.now();
           }
-          if (Object.keys(window.pagesAt).length === Object.keys(selectors).length) observer.disconnect();
-        }).observe(document, { childList: true, subtree: true });
+          if (window.pagesAt.signIn !== undefined) {
+            observer.disconnect();
+            requestAnimationFrame(lookOnScreen);
+          }
+        }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert', 'aria-hidden'] });
       }, PAGE_SELECTORS);
     }
     await page.goto(url);
@@ -96,9 +114,7 @@ async function firstContentfulPaint(browser, url, { pages = false } = {}) {
         }),
     );
     if (!pages) return { paint };
-    await page.waitForFunction((count) => Object.keys(window.pagesAt).length === count, Object.keys(PAGE_SELECTORS).length, {
-      timeout: 30_000,
-    });
+    await page.waitForFunction(() => window.pagesAt.signInOnScreen !== undefined, undefined, { timeout: 30_000 });
     return { paint, ...(await page.evaluate(() => window.pagesAt)) };
   } finally {
     await context.close();
@@ -117,7 +133,7 @@ const app = await serveStatic(APP_DIR);
 const blank = await serveStatic(join(blankDir, 'dist'));
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
 try {
-  const times = { app: [], blank: [], splash: [], signIn: [] };
+  const times = { app: [], blank: [], splash: [], signIn: [], signInOnScreen: [] };
   // A warm-up pair, not counted, then the two alternate so that machine load falls on both alike.
   await firstContentfulPaint(browser, `${app.url}/`);
   await firstContentfulPaint(browser, `${blank.url}/`);
@@ -129,6 +145,7 @@ try {
       if (name === 'app') {
         times.splash.push(measured.splash);
         times.signIn.push(measured.signIn);
+        times.signInOnScreen.push(measured.signInOnScreen);
       }
     }
   }
@@ -143,6 +160,7 @@ try {
   const signInGoal = SPLASH_MS + BLANK_RATIO_GOAL * median(times.blank);
   const signInMedian = median(times.signIn);
   console.log(`  app's sign-in page in the page: ${format(times.signIn)}  median ${signInMedian.toFixed(0)}`);
+  console.log(`  its first frame on screen: ${format(times.signInOnScreen)}  median ${median(times.signInOnScreen).toFixed(0)}`);
   console.log(
     `  sign-in page against ${SPLASH_MS} ms + ${BLANK_RATIO_GOAL}× blank paint (${signInGoal.toFixed(0)} ms): ${signInMedian <= signInGoal ? 'within' : 'OVER'} by ${Math.abs(signInGoal - signInMedian).toFixed(0)} ms`,
   );

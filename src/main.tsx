@@ -4,18 +4,10 @@ import { Platform } from 'react-native';
 import { AppHost } from './AppHost';
 import { deferStartUp } from './appRoot';
 import { bootstrap } from './bootstrap';
-import { areas } from './navigation/areas';
 
-/**
- * The app's code and the first page's area, fetched while the start-up steps run, not after them.
- * The splash page's small area comes first: it shows (and its two seconds run) while the app's
- * larger code is fetched and evaluated.
- */
+/** The app's code, fetched while the start-up steps run, not after them. */
 function fetchApp() {
-  const app = areas.splashScreen
-    .load()
-    .catch(() => {})
-    .then(() => import('./MyApp'));
+  const app = import('./MyApp');
   // A failed fetch is reported when start-up waits for the view, inside its guarded block.
   app.catch(() => {});
   return app;

@@ -9,9 +9,10 @@ export type Area<Module> = {
   load(): Promise<Module>;
   /**
    * Starts the load ahead of the first page being shown. A failure is not kept: the page's own
-   * load tries again, so a moment offline before the page is wanted costs nothing.
+   * load tries again, so a moment offline before the page is wanted costs nothing. Settles when
+   * the load has ended either way.
    */
-  preload(): void;
+  preload(): Promise<void>;
 };
 
 type AreaState = { forgetFailure(): void; load(): Promise<unknown> };
@@ -38,7 +39,10 @@ export function lazyArea<Module>(load: () => Promise<Module>): Area<Module> {
       return pending;
     },
     preload() {
-      area.load().catch(() => area.forgetFailure());
+      return area.load().then(
+        () => {},
+        () => area.forgetFailure(),
+      );
     },
     forgetFailure() {
       if (!failed) return;

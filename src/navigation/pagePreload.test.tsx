@@ -14,7 +14,7 @@ describe("fetching a route's page ahead", () => {
     { target: AppPath.account.airtime.fullPath, area: 'airtimeScreen' },
   ] as const)('fetches $area for $target, and no other area', ({ target, area }) => {
     const preloads = Object.fromEntries(
-      Object.entries(areas).map(([name, each]) => [name, jest.spyOn(each, 'preload').mockImplementation(() => {})]),
+      Object.entries(areas).map(([name, each]) => [name, jest.spyOn(each, 'preload').mockImplementation(async () => {})]),
     );
     router.preload(target);
     for (const [name, spy] of Object.entries(preloads)) expect(spy).toHaveBeenCalledTimes(name === area ? 1 : 0);

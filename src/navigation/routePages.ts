@@ -64,6 +64,6 @@ export function routePage<Name extends RouteName>(name: Name): ComponentType<Scr
 }
 
 /** Starts fetching the code of a route's page, so that it shows at once when opened. */
-export function preloadRoutePage(name: RouteName): void {
-  areaOfPage(routePage(name))?.preload();
+export async function preloadRoutePage(name: RouteName): Promise<void> {
+  await areaOfPage(routePage(name))?.preload();
 }

@@ -2,7 +2,7 @@
 // by the route table's rules; each unlinked page from the params object it was pushed with.
 import type { ParamListBase } from '@react-navigation/native';
 import type { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType, FunctionComponent } from 'react';
+import { useMemo, type ComponentType, type FunctionComponent } from 'react';
 
 import { useScreenSize } from '../res/scale/scaler';
 import { AppPageTransition } from '../res/view_route/appPageTransition';
@@ -25,12 +25,13 @@ export function routeScreen(name: RouteName): ScreenComponent {
   if (!screen) {
     const Page = routePage(name) as ComponentType<object>;
     const RouteScreen: ScreenComponent = ({ route }) => {
-      useScreenSize();
-      return (
-        <PageBoundary>
-          <Page {...readQuery(name, route.params)} />
-        </PageBoundary>
-      );
+      const size = useScreenSize();
+      const params = route.params;
+      // The page is built again for new params or a new size, not for a new navigation object (a
+      // page built ahead gets its own when it comes in front).
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the size is what rebuilds it
+      const page = useMemo(() => <Page {...readQuery(name, params)} />, [params, size]);
+      return <PageBoundary>{page}</PageBoundary>;
     };
     RouteScreen.displayName = `Route(${name})`;
     routeScreens.set(name, RouteScreen);

@@ -1,5 +1,5 @@
 // Helpers for component tests that run the whole navigator.
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { NavigationState, ParamListBase, PartialState, StackNavigationState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -91,6 +91,12 @@ function rootState(): NavigationState {
 export function rootStack(): string[] {
   const state = rootState();
   return state.routes.slice(0, state.index + 1).map((route) => route.name);
+}
+
+/** Names of the root stack's pages built ahead, out of sight. */
+export function builtAhead(): string[] {
+  const state = rootState() as Partial<StackNavigationState<ParamListBase>>;
+  return (state.preloadedRoutes ?? []).map((route) => route.name);
 }
 
 export function currentRouteName(): string | undefined {

@@ -2,12 +2,14 @@
 // callbacks, timers) through the container ref; `useRouter()` gives a page the same operations
 // bound to its own stack, which is where pages outside the route table open.
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContext,
   StackActions,
   type NavigationProp,
   type NavigationState,
   type ParamListBase,
+  type StackNavigationState,
 } from '@react-navigation/native';
 import { createContext, useContext, useMemo } from 'react';
 
@@ -50,26 +52,37 @@ export type Router = {
   /** Opens a page outside the route table on the caller's stack, with the app's page transition. */
   pushPage<Name extends UnlinkedPageName>(name: Name, ...params: PageParamsArgs<Name>): void;
   replacePage<Name extends UnlinkedPageName>(name: Name, ...params: PageParamsArgs<Name>): void;
-  /** Starts fetching the code of the route's page ahead of opening it, so it shows at once. */
-  preload<Name extends RouteName>(target: RouteTarget<Name>): void;
+  /**
+   * Starts fetching the code of the route's page ahead of opening it, so it shows at once. Settles
+   * when the code is there or its fetch has failed (the page's own load then tries again).
+   */
+  preload<Name extends RouteName>(target: RouteTarget<Name>): Promise<void>;
+  /**
+   * Builds a root-stack route's page out of sight, beneath the page in front, so that replacing the
+   * front page by it shows it without building it then. Nothing happens before the navigator is
+   * there, or when the route is on the stack or built already.
+   */
+  prepare<Name extends RouteName>(target: RouteTarget<Name>): void;
 };
 
 type Operation = 'go' | 'push' | 'replace';
 
 // The pages live above this module, so the navigation layer hands in how to fetch one. The splash
 // page can show before the navigator's code has arrived: what it asks for meanwhile is kept.
-let preloadPage: ((name: RouteName) => void) | undefined;
-const earlyPreloads: RouteName[] = [];
+type PagePreloader = (name: RouteName) => Promise<void> | void;
+
+let preloadPage: PagePreloader | undefined;
+const earlyPreloads: { name: RouteName; done(): void }[] = [];
 
 /** Called once by the navigator with the way to fetch a route's page ahead of showing it. */
-export function setPagePreloader(preload: (name: RouteName) => void): void {
+export function setPagePreloader(preload: PagePreloader): void {
   preloadPage = preload;
-  for (const name of earlyPreloads.splice(0)) preload(name);
+  for (const { name, done } of earlyPreloads.splice(0)) void Promise.resolve(preload(name)).then(done);
 }
 
-function preloadRoute(name: RouteName): void {
-  if (preloadPage) preloadPage(name);
-  else earlyPreloads.push(name);
+function preloadRoute(name: RouteName): Promise<void> {
+  if (preloadPage) return Promise.resolve(preloadPage(name));
+  return new Promise((done) => earlyPreloads.push({ name, done }));
 }
 
 type ScreenNavigation = NavigationProp<ParamListBase>;
@@ -109,9 +122,36 @@ function open(operation: Operation, route: RouteDeclaration, query: Record<strin
   } else if (route.stack === 'branch') {
     showBranch(operation, route.branch ?? 0);
   } else {
-    const action = operation === 'push' ? StackActions.push(route.name, query) : StackActions.replace(route.name, query);
-    ref.dispatch({ ...action, target: rootState().key });
+    const state = rootState();
+    const action =
+      operation === 'push' ? StackActions.push(route.name, query) : StackActions.replace(route.name, sameParams(state, route.name, query));
+    ref.dispatch({ ...action, target: state.key });
   }
+}
+
+// Only a stack's state has pages built ahead.
+function preparedRoutes(state: NavigationState): readonly { name: string; params?: object }[] {
+  return (state as Partial<StackNavigationState<ParamListBase>>).preloadedRoutes ?? [];
+}
+
+function isSameQuery(a: object | undefined, b: Record<string, string>): boolean {
+  const entries = Object.entries(a ?? {});
+  return entries.length === Object.keys(b).length && entries.every(([key, value]) => b[key] === value);
+}
+
+/** A page built ahead keeps its very params when it comes in front, so it is not built again then. */
+function sameParams(state: NavigationState, name: string, query: Record<string, string>): object | undefined {
+  const prepared = preparedRoutes(state).find((route) => route.name === name);
+  return prepared && isSameQuery(prepared.params, query) ? prepared.params : query;
+}
+
+function prepareRoute(target: RouteTarget<RouteName>): void {
+  const route = resolveRoute(target);
+  if (route.stack !== 'root' || !navigationRef.isReady()) return;
+  const state = rootState();
+  const isThere = (each: { name: string }) => each.name === route.name;
+  if (state.routes.some(isThere) || preparedRoutes(state).some(isThere)) return;
+  navigationRef.dispatch({ ...CommonActions.preload(route.name, {}), target: state.key });
 }
 
 function openNotFound(operation: Operation, location: string): void {
@@ -178,6 +218,7 @@ function createRouter(navigation: ScreenNavigation | undefined, scope: PopScope 
     pushPage: (name, ...params) => openPage('push', name, params[0] as object | undefined, navigation),
     replacePage: (name, ...params) => openPage('replace', name, params[0] as object | undefined, navigation),
     preload: (target) => preloadRoute(typeof target === 'string' ? target : target.fullPath),
+    prepare: prepareRoute,
   };
 }
 

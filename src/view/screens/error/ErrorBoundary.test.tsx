@@ -33,8 +33,8 @@ describe('error page', () => {
 
   it('is what the app shows when start-up fails', () => {
     render(<AppHost />);
-    // While starting, the splash's picture stands in for the app.
-    expect(screen.getByTestId('launch-picture')).toBeTruthy();
+    // While starting, the splash page stands in for the app.
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(screen.queryByTestId('custom-error')).toBeNull();
     act(() => appRoot.set({ kind: 'failed' }));
     for (const text of ERROR_TEXTS) expect(screen.getByText(text)).toBeTruthy();

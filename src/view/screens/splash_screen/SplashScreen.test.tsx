@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { fakeKeyValueEntries } from '../../../platform/keyValueStore/fake';
-import { renderApp, rootStack, settle } from '../../../navigation/testing';
+import { builtAhead, renderApp, rootStack, settle } from '../../../navigation/testing';
 import { router } from '../../../res/view_route/router';
 import { elapseAsync, setUpPageTests } from '../../../testing/pageTests';
 import { SPLASH_DELAY_MS } from './SplashScreen';
@@ -38,6 +38,15 @@ describe('splash page', () => {
     await elapseAsync(0);
     expect(preload.mock.calls).toEqual([[expected]]);
     expect(rootStack()).toEqual(['/']);
+  });
+
+  it.each(startChoices)('with $situation it builds $expected beneath the logo while the logo shows', async ({ stored, expected }) => {
+    if (stored !== undefined) fakeKeyValueEntries.set('local_auth', stored);
+    renderApp();
+    await elapseAsync(0);
+    expect(builtAhead()).toEqual([expected]);
+    expect(rootStack()).toEqual(['/']);
+    expect(screen.getByTestId('splash-logo')).toBeTruthy();
   });
 
   it('notes an unreadable switch in the log rather than staying on the logo', async () => {

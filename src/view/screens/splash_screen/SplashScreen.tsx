@@ -21,16 +21,29 @@ async function isFingerprintSignInOn(): Promise<boolean> {
   }
 }
 
+type StartDecision = {
+  /** The page to open, once the switch is read and its code is there (or its fetch has failed). */
+  fetched: Promise<NextPage>;
+  /** The same page, two seconds after the switch was read. */
+  due: Promise<NextPage>;
+};
+
 /** The start decision: the page to open, given two seconds after the switch was read. */
-async function decideNextPage(): Promise<NextPage> {
-  const next = nextPage(await isFingerprintSignInOn());
-  // The next page's code arrives during the two seconds, so it shows as soon as they end.
-  router.preload(next);
-  await new Promise((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
-  return next;
+function decideNextPage(): StartDecision {
+  const next = isFingerprintSignInOn().then(nextPage);
+  return {
+    // The next page's code arrives during the two seconds, so it shows as soon as they end.
+    // Left to a later task: the router's code is not needed for the first frame.
+    fetched: next.then(async (page) => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await router.preload(page);
+      return page;
+    }),
+    due: next.then((page) => new Promise<NextPage>((resolve) => setTimeout(() => resolve(page), SPLASH_DELAY_MS))),
+  };
 }
 
-let decisionBegunEarly: Promise<NextPage> | undefined;
+let decisionBegunEarly: StartDecision | undefined;
 
 /**
  * The splash page as it shows before the navigator is there (while start-up runs): its decision
@@ -49,10 +62,17 @@ export function EarlySplashScreen() {
 export function SplashScreen(_props: ScreenProps<'/'>) {
   useEffect(() => {
     let isCancelled = false;
+    let isReplaced = false;
     // The decision runs once: the one begun before the navigator came, or else its own.
     const decision = decisionBegunEarly ?? decideNextPage();
     decisionBegunEarly = undefined;
-    void decision.then((next) => {
+    // The next page is built beneath the logo while it shows, so that it is there the moment the
+    // two seconds end rather than being built then.
+    void decision.fetched.then((next) => {
+      if (!isCancelled && !isReplaced) router.prepare(next);
+    });
+    void decision.due.then((next) => {
+      isReplaced = true;
       if (!isCancelled) router.replace(next);
     });
     return () => {
