@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppPage, expectFieldValue, localStorageOf, loggedRequests, openSignedIn, pickWebDate, sandboxControl, settledScreenshot, visible, visibleText, WAIT, waitForPath } from './harness';
+import { type AppPage, expectFieldValue, localStorageOf, loggedRequests, openSignedIn, pickWebDate, sandboxControl, settledScreenshot, visible, visibleText, WAIT, waitForPath, waitForStill } from './harness';
 
 const UPLOAD_PATH = '/api/v1/virtual-cards/upload';
 const ENROL_PATH = '/api/v1/virtual-cards/enroll';
@@ -74,6 +74,10 @@ async function enrol(app: AppPage): Promise<void> {
   await visible(page, 'enrol-document-preview').waitFor(WAIT);
   await settledScreenshot(page, 'enrolment-step-two');
   await visible(page, 'enrol-step-two-next').click();
+  // Step three has no title; its fields are filled once the pager has come to rest on it, so that
+  // no tap lands while it still slides.
+  await visibleText(page, 'Verify Identity').waitFor({ state: 'hidden', ...WAIT });
+  await waitForStill(page);
 
   await visible(page, 'enrol-state').fill('Lagos');
   await visible(page, 'enrol-city').fill('Ikeja');
