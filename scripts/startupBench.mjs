@@ -164,6 +164,13 @@ try {
   console.log(
     `  sign-in page against ${SPLASH_MS} ms + ${BLANK_RATIO_GOAL}× blank paint (${signInGoal.toFixed(0)} ms): ${signInMedian <= signInGoal ? 'within' : 'OVER'} by ${Math.abs(signInGoal - signInMedian).toFixed(0)} ms`,
   );
+  // The machine's speed drifts between runs; each app run against the blank run beside it (same
+  // pair) takes that drift out: what the sign-in page takes beyond the two seconds, in blank paints.
+  const pairedRatios = times.signIn.map((signIn, index) => (signIn - SPLASH_MS) / times.blank[index]);
+  const pairedMedian = median(pairedRatios);
+  console.log(
+    `  paired, (sign-in page − ${SPLASH_MS} ms) / blank paint of the same pair: ${pairedRatios.map((ratio) => ratio.toFixed(2)).join(', ')}  median ${pairedMedian.toFixed(2)}× (${pairedMedian <= BLANK_RATIO_GOAL ? 'within' : 'OVER'} the ${BLANK_RATIO_GOAL}×)`,
+  );
 } finally {
   await browser.close();
   await app.close();
