@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { platformCalls } from '../platform/testing/recorder';
 import { AppPath } from '../res/view_route/appPath';
 import { navigationRef, router } from '../res/view_route/router';
 import { builtAhead, perform, renderApp, rootStack } from './testing';
@@ -49,9 +50,14 @@ describe('a page built ahead', () => {
     const built = screen.getByTestId('counted-sign-in', hidden);
     const rendersBefore = mockSignInRenders.count;
 
+    const screenViews = () => platformCalls.filter((call) => call.name === 'analytics.logScreenView').map((call) => call.args[0]);
+    expect(screenViews()).not.toContain('/auth');
+
     perform(() => router.replace(AppPath.auth));
     expect(rootStack()).toEqual(['/auth']);
     expect(builtAhead()).toEqual([]);
+    // Reported once, when it comes in front, not when it was built.
+    expect(screenViews().filter((name) => name === '/auth')).toHaveLength(1);
     expect(screen.getByTestId('counted-sign-in')).toBe(built);
     expect(mockSignInRenders.count).toBe(rendersBefore);
     expect(screen.queryByText('SplashScreen')).toBeNull();
