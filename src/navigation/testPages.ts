@@ -19,7 +19,7 @@ export function placeholderRoutePages() {
       return page;
     },
     // Placeholder pages are in memory already.
-    preloadRoutePage(): void {},
+    async preloadRoutePage(): Promise<void> {},
   };
 }
 

@@ -69,7 +69,7 @@ type Operation = 'go' | 'push' | 'replace';
 
 // The pages live above this module, so the navigation layer hands in how to fetch one. The splash
 // page can show before the navigator's code has arrived: what it asks for meanwhile is kept.
-type PagePreloader = (name: RouteName) => Promise<void> | void;
+type PagePreloader = (name: RouteName) => Promise<void>;
 
 let preloadPage: PagePreloader | undefined;
 const earlyPreloads: { name: RouteName; done(): void }[] = [];
@@ -77,11 +77,11 @@ const earlyPreloads: { name: RouteName; done(): void }[] = [];
 /** Called once by the navigator with the way to fetch a route's page ahead of showing it. */
 export function setPagePreloader(preload: PagePreloader): void {
   preloadPage = preload;
-  for (const { name, done } of earlyPreloads.splice(0)) void Promise.resolve(preload(name)).then(done);
+  for (const { name, done } of earlyPreloads.splice(0)) void preload(name).then(done);
 }
 
 function preloadRoute(name: RouteName): Promise<void> {
-  if (preloadPage) return Promise.resolve(preloadPage(name));
+  if (preloadPage) return preloadPage(name);
   return new Promise((done) => earlyPreloads.push({ name, done }));
 }
 
