@@ -85,7 +85,14 @@ describe('whether the card load failed', () => {
     expect(provider.cardLoadFailed).toBe(true);
   });
 
-  it.each(failures)('the detail load failed after %s', async (_name, reply) => {
+  const detailFailures = [
+    ...failures,
+    ['a detail answer whose data is null', answer(200, { status: 'success', data: null })],
+    ['a detail answer without data', answer(200, { status: 'success', statusCode: 200 })],
+    ['a detail record whose card is null', answer(200, { data: { status: true, message: 'Card fetched', data: null } })],
+  ] as const;
+
+  it.each(detailFailures)('the detail load failed after %s', async (_name, reply) => {
     script.reply('getAllCards', list('card-1'));
     script.reply('getCard', reply);
     await provider.getAllCards();
@@ -122,12 +129,17 @@ describe('getCard', () => {
     expect(events).toEqual([]);
   });
 
-  it('leaves the card as it was after an answer of another success status', async () => {
-    script.reply('getCard', cardDetail(1), answer(204));
+  it.each([
+    ['another success status', answer(204)],
+    ['a 200 whose data is null', answer(200, { data: null })],
+    ['a 200 whose record holds no card', answer(200, { data: { status: true, data: null } })],
+  ])('leaves the card it had as it was after %s', async (_name, reply) => {
+    script.reply('getCard', cardDetail(1), reply);
     await provider.getCard('card-1');
     await provider.getCard('card-1');
     expect(provider.isCardAvailable).toBe(true);
     expect(provider.cardModel?.data?.data?.balance).toBe(1);
+    expect(events).toEqual([]);
   });
 });
 

@@ -103,7 +103,11 @@ export class VirtualCardProvider extends ChangeNotifier {
       request: () => this.service.getCard(cardId),
       errorToast: 'none',
       successSteps: (answer) => {
-        this.cardModel = CardModel.fromJson(answer.data);
+        const model = CardModel.fromJson(answer.data);
+        // Without its card record the answer holds no card: the Cards tab must not show an empty
+        // face with a zero balance as the user's card.
+        if (!model.data?.data) throw new Error('The card answer carries no card');
+        this.cardModel = model;
         this.cardAvailable = true;
         this.cardLoadFailed = false;
       },

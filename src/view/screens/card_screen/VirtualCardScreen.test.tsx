@@ -164,6 +164,8 @@ describe('Cards tab after a failed card load', () => {
     ['the detail fails with a 500', 'getCard', failed(500, { message: 'Issuer down' })],
     ['the detail fails with a 404', 'getCard', failed(404, { message: 'Card not found' })],
     ['the detail answer is malformed', 'getCard', malformed],
+    ['the detail answer carries null as its data', 'getCard', answer(200, { status: 'success', statusCode: 200, data: null })],
+    ['the detail record carries no card', 'getCard', answer(200, { status: 'success', data: { status: true, message: 'Card fetched successfully', data: null } })],
     ['the detail gets no answer', 'getCard', unanswered()],
   ] as const)('offers "Try Again", not "Request a Card", when %s, and the retry brings the card', async (_case, method, failure) => {
     context.cards.reply(method, failure, method === 'getAllCards' ? cardList(CARD_ID) : cardDetail());
