@@ -130,7 +130,9 @@ export function CustomTextFormField({
             autoComplete={keyboardType === 'email' ? 'email' : keyboardType === 'name' ? 'name' : 'off'}
             enterKeyHint={textInputAction}
             returnKeyType={textInputAction}
-            maxLength={maxLength}
+            // A formatter may clean a paste down to fewer characters: the input must not cut it
+            // first, so with formatters the limit applies to the cleaned text (onChangeText).
+            maxLength={inputFormatters === undefined ? maxLength : undefined}
             secureTextEntry={obscureText}
             readOnly={readOnly}
             autoCapitalize={textCapitalization}

@@ -11,6 +11,7 @@ import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import { CustomTextFormFieldDropDown } from '../../../utils/widgets/CustomTextFormFieldDropDown';
 import { Form, useFormController } from '../../../utils/widgets/Form';
+import { withoutBlanks } from '../../../utils/widgets/inputFormatters';
 import { useControllerText, useTextController } from '../../../base/useTextController';
 import { BillAmountField, BillFieldLabel } from '../../bills/BillFields';
 import { BillFormPage } from '../../bills/BillFormPage';
@@ -21,6 +22,9 @@ import { balanceText } from '../../../res/helpers/money';
 import { BILLER_TITLE_GAP } from '../../bills/BillerListPage';
 import { CustomerName, FeeNote } from '../../bills/BillFormParts';
 import { billersCode, CHECK_DELAY_MS, METER_NUMBER_LENGTH, METER_TYPES } from '../../bills/bills';
+
+// A meter number pasted with blanks around it must arrive whole, not cut to the limit first.
+const meterNumberFilters = [withoutBlanks];
 
 const validatePicked = (value: string | undefined) => validateEmptyTextField(value);
 
@@ -84,6 +88,7 @@ export function SelectedBillScreen() {
           keyboardType="number"
           textInputAction="next"
           maxLength={METER_NUMBER_LENGTH}
+          inputFormatters={meterNumberFilters}
           validator={validateEmptyTextField}
           onChanged={(text) => {
             if (billersCode(text).length >= METER_NUMBER_LENGTH) verifyMeter();

@@ -76,6 +76,40 @@ describe('the meter check', () => {
     expect(screen.getByTestId('meter-customer')).toHaveTextContent('OKAFOR CHINEDU');
   });
 
+  /** Presses one key after another, each added to what the field holds, `gap` ms apart. */
+  function pressKeys(testID: string, keys: string, gap: number): void {
+    for (const key of keys) {
+      typeInto(testID, `${screen.getByTestId(testID).props.value as string}${key}`);
+      elapse(gap);
+    }
+  }
+
+  // Each check is given the time to go out before the next edit, so an edit that started one more
+  // check would show in the count.
+  it.each([
+    ['pasted', ' 12345678901 ', 'blanks around it', '12345678901', 1],
+    ['pasted', '1234 5678\t901', 'blanks inside it', '12345678901', 1],
+    ['pasted', '  123456789012345  ', 'blanks and over-long', '12345678901', 1],
+    ['pasted', '123456789012345', 'over-long', '12345678901', 1],
+    ['pasted', '12345678901', 'exactly eleven', '12345678901', 1],
+    ['pasted', ' 1234567890 ', 'ten digits and blanks', '1234567890', 0],
+    ['typed', ' 12345 678901 ', 'blanks before, inside and after', '12345678901', 1],
+    ['typed', '123456789012', 'one key too many', '12345678901', 1],
+  ] as const)('%s %p (%s): the field holds %p and %i check(s) go out', async (how, input, _case, shown, checkCount) => {
+    context.transactions.reply('verifyMeter', meterFound, meterFound);
+    await openForm();
+    await pickType('Prepaid');
+    if (how === 'pasted') {
+      typeInto('meter-number', input);
+      elapse(1000);
+    } else {
+      pressKeys('meter-number', input, 1000);
+    }
+    await settleAnswers();
+    expect(screen.getByTestId('meter-number').props.value).toBe(shown);
+    expect(checks('verifyMeter')).toEqual(Array(checkCount).fill({ billersCode: shown, serviceID: 'ikeja-electric', type: 'prepaid' }));
+  });
+
   it('sends the type as an empty text before one is picked', async () => {
     context.transactions.reply('verifyMeter', failed(400, { message: 'type must be prepaid or postpaid' }));
     await openForm();
