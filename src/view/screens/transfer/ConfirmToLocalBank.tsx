@@ -14,13 +14,15 @@ const SAMPLE_ROWS = [
   ['Beneficiary Bank', 'United Bank for Africa'],
 ] as const;
 
+const nothing = () => {};
+
 /** The confirmation of a bank transfer: its PIN pad takes digits and nothing follows. */
 export function ConfirmToLocalBank() {
   const pinController = useTextController();
   return (
     <ConfirmPaymentLayout
       summary={<TransferSummary receiver={SAMPLE_RECEIVER} amount={SAMPLE_AMOUNT} rows={SAMPLE_ROWS} innerInset={18} />}
-      pin={{ pinController, onPinChanged: logPinChange }}
+      pin={{ pinController, onPinChanged: logPinChange, completesOn: 'pinField', keypadMaxLength: 6, onCompleted: nothing }}
     />
   );
 }

@@ -46,17 +46,25 @@ it('opens the same sample confirmation whatever was typed, on the same stack', a
   expect(screen.queryByText('Someone Else')).toBeNull();
 });
 
-it('takes the four digits its cells show, and sends nothing', async () => {
+// The keypad holds up to six digits over the four cells: what it holds shows in how many
+// backspaces it takes to empty a cell.
+it.each([
+  ['1234', 4],
+  ['123456', 4],
+  ['123456<', 4],
+  ['123456<<', 4],
+  ['123456<<<', 3],
+  ['1234567<<<', 3],
+  ['1234567<<<<', 2],
+  ['123456<<<9', 4],
+  ['12<', 1],
+  ['<', 0],
+])('keys %p: %i of the four cells filled, and nothing sent', async (keys, cells) => {
   await openConfirmation();
   const requestsBefore = context.transactions.calls.length + context.auth.calls.length;
-  pressKeys('123456');
+  pressKeys(keys);
   await settleAnswers();
-  expect(filledCells()).toBe(4);
-  pressKeys('<');
-  await settleAnswers();
-  expect(filledCells()).toBe(3);
-  pressKeys('75');
-  await settleAnswers();
-  expect(filledCells()).toBe(4);
+  expect(filledCells()).toBe(cells);
+  expect(screen.getByLabelText(`${cells} of 4 digits entered`)).toBeTruthy();
   expect(context.transactions.calls.length + context.auth.calls.length).toBe(requestsBefore);
 });
