@@ -7,7 +7,6 @@ import { fakeKeyValueEntries } from './platform/keyValueStore/fake';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './navigation/AppNavigator';
-import { areas } from './navigation/areas';
 import { rootStack, settle } from './navigation/testing';
 import { elapseAsync, setUpPageTests } from './testing/pageTests';
 import { SPLASH_DELAY_MS } from './view/screens/splash_screen/SplashScreen';
@@ -26,9 +25,6 @@ function App() {
 }
 
 describe('the splash page while start-up runs', () => {
-  beforeEach(async () => {
-    await areas.splashScreen.load();
-  });
   afterEach(() => {
     // Unmounted first, so that the reset shows no splash page of its own.
     cleanup();

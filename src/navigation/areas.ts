@@ -2,7 +2,6 @@
 import { lazyArea } from './lazyArea';
 
 export const areas = {
-  splashScreen: lazyArea(() => import('../view/screens/splash_screen')),
   onboarding: lazyArea(() => import('../view/screens/onboarding')),
   guestScreen: lazyArea(() => import('../view/screens/guest_screen')),
   signIn: lazyArea(() => import('../view/screens/sign_in')),

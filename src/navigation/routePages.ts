@@ -1,8 +1,11 @@
 // The page of each route, taken by name from the area folders. Each area is loaded the first time
-// one of its pages is shown.
+// one of its pages is shown, but the splash's: the root draws that page before the navigator is
+// there, so its code is in the first code fetched, and its route takes it as it is. A stand-in
+// waiting for it would blank the logo out while the navigator takes over.
 import type { ComponentType } from 'react';
 
 import { findRoute, type PageOf, type RouteName, type ScreenProps } from '../res/view_route/routeTable';
+import { SplashScreen } from '../view/screens/splash_screen';
 import { areaOfPage, areaPages } from './lazyArea';
 import { areas } from './areas';
 
@@ -11,7 +14,7 @@ type RoutePages = { [Name in RouteName as PageOf<Name>]: ComponentType<ScreenPro
 // Typed so that an area exporting no page of a route's page name, or one taking other
 // parameters than the route's query gives, fails to compile.
 const pages: RoutePages = {
-  ...areaPages(areas.splashScreen, ['SplashScreen']),
+  SplashScreen,
   ...areaPages(areas.onboarding, ['Onboarding']),
   ...areaPages(areas.signIn, ['SignInScreen', 'WelcomeSignInScreen']),
   ...areaPages(areas.signUp, [
