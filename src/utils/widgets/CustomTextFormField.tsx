@@ -75,7 +75,7 @@ export function CustomTextFormField({
   const textController = controller ?? ownController;
   const text = useControllerText(textController);
   const [isFocused, setFocused] = useState(false);
-  const { errorText, hasError } = useFormField({ value: text, validator, onSaved });
+  const { errorText, hasError, errorTie } = useFormField({ value: text, validator, onSaved });
 
   const onChangeText = (typed: string) => {
     const previous = textController.text;
@@ -101,6 +101,7 @@ export function CustomTextFormField({
         onPress={opensOnTap ? onTap : undefined}
         onFocus={opensOnTap ? () => setFocused(true) : undefined}
         onBlur={opensOnTap ? () => setFocused(false) : undefined}
+        {...(opensOnTap ? errorTie.controlProps : null)}
         style={[styles.box, opensOnTap && Platform.OS === 'web' ? webInput : null, { backgroundColor: fillColor, borderColor, borderRadius: r(8) }]}
       >
         {prefixIcon !== undefined && <View style={[styles.icon, { minWidth: sp(13) }]}>{prefixIcon}</View>}
@@ -126,6 +127,7 @@ export function CustomTextFormField({
             // The hint above draws the placeholder at its own size.
             placeholderTextColor="transparent"
             aria-label={label ?? groupLabel}
+            {...(opensOnTap ? null : errorTie.controlProps)}
             inputMode={INPUT_MODES[keyboardType]}
             autoComplete={keyboardType === 'email' ? 'email' : keyboardType === 'name' ? 'name' : 'off'}
             enterKeyHint={textInputAction}
@@ -143,7 +145,9 @@ export function CustomTextFormField({
       </Box>
       {showsHelper && (
         <View style={styles.helperRow}>
-          <Text style={[styles.error, { color: errorBorderColor, fontSize: sp(12) }]}>{hasError ? errorText : ''}</Text>
+          <Text style={[styles.error, { color: errorBorderColor, fontSize: sp(12) }]} {...errorTie.messageProps}>
+            {hasError ? errorText : ''}
+          </Text>
           {maxLength !== undefined && (
             <Text style={[styles.counter, { fontSize: sp(12) }]}>{`${text.length}/${maxLength}`}</Text>
           )}
