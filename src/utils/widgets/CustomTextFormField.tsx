@@ -28,6 +28,8 @@ export type CustomTextFormFieldProps = {
   onSaved?: (value: string) => void;
   onTap?: () => void;
   textInputAction?: 'next' | 'done';
+  /** The keyboard's action key (Enter) leaves the focus in the field instead of taking it away. */
+  keepsFocusOnSubmit?: boolean;
   hintText: string;
   /** The visible label over the field, which names it for a screen reader (the hint only shows an example). */
   label?: string;
@@ -55,6 +57,7 @@ export function CustomTextFormField({
   onSaved,
   onTap,
   textInputAction,
+  keepsFocusOnSubmit = false,
   hintText,
   label,
   maxLength,
@@ -118,6 +121,7 @@ export function CustomTextFormField({
             value={text}
             onChangeText={onChangeText}
             onSubmitEditing={() => onFieldSubmitted?.(textController.text)}
+            {...(keepsFocusOnSubmit ? keepFocusOnSubmit : null)}
             onPress={opensOnTap ? undefined : onTap}
             focusable={!opensOnTap}
             pointerEvents={opensOnTap ? 'none' : undefined}
@@ -156,6 +160,9 @@ export function CustomTextFormField({
     </View>
   );
 }
+
+// react-native-web still reads the older switch; the phone's reads its successor.
+const keepFocusOnSubmit = Platform.OS === 'web' ? { blurOnSubmit: false } : { submitBehavior: 'submit' as const };
 
 // The field's own border shows focus; the browser's outline would draw a second one.
 const webInput = { outlineStyle: 'none' } as object;
