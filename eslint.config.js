@@ -41,6 +41,12 @@ module.exports = defineConfig([
           selector: "JSXAttribute[name.name='accessibilityState'], Property[key.name='accessibilityState']",
           message: 'Set states through aria-selected, aria-checked, aria-disabled, aria-expanded and aria-busy, which react-native-web also reads.',
         },
+        {
+          // react-native-web's pressables write aria-disabled from `disabled` alone, over any given.
+          selector:
+            "JSXOpeningElement[name.name=/(Pressable|Touchable[A-Za-z]*)$/]:has(JSXAttribute[name.name='aria-disabled']):not(:has(JSXAttribute[name.name='disabled']))",
+          message: 'A pressable is disabled through `disabled`, which both renderers read out (react-native-web overwrites aria-disabled with it).',
+        },
       ],
     },
   },

@@ -274,7 +274,7 @@ describe('bill purchases', () => {
         { x: next.x + next.width / 2, y: next.y + next.height / 2 },
       );
       assert.match(under ?? '', /^btn\d$/);
-      assert.equal(await visible(page, 'pin-field-cells').getAttribute('aria-label'), '0 of 4 digits entered');
+      assert.equal(await visible(page, 'pin-field-count').textContent(), '0 of 4 digits entered');
 
       const sent = await confirmWithPin(page, 'Airtime Purchase');
       assert.deepEqual(JSON.parse(sent[0].body), { pin: CHINEDU.pin });

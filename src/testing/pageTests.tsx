@@ -161,9 +161,10 @@ export function profileAnswer(fields: Record<string, unknown> = {}, wallet: Reco
   });
 }
 
-/** The password rules read out as ticked under `root`, by their flags. */
+/** The password rules read out as met under `root`, by their flags. */
 export function ticked(root: ReactTestInstance): string[] {
   return within(root)
-    .queryAllByRole('checkbox', { checked: true })
+    .queryAllByRole('listitem')
+    .filter((line) => within(line).queryByLabelText('Met', { exact: true }) !== null)
     .map((line) => String(line.props.testID).replace(/^rule-/, ''));
 }

@@ -26,7 +26,7 @@ function button(text: string): HTMLButtonElement {
 }
 
 export const datePicker: DatePicker = {
-  pickDate({ initial, minimum, maximum }) {
+  pickDate({ initial, minimum, maximum, label }) {
     return new Promise((resolve) => {
       const dialog = document.createElement('dialog');
       dialog.setAttribute('style', DIALOG_STYLE);
@@ -37,6 +37,7 @@ export const datePicker: DatePicker = {
       input.min = toDateInputValue(minimum);
       input.max = toDateInputValue(maximum);
       input.value = toDateInputValue(initial);
+      input.setAttribute('aria-label', label);
       input.setAttribute('style', INPUT_STYLE);
 
       const cancel = button('Cancel');

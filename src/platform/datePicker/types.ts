@@ -6,6 +6,8 @@ export type DatePickerOptions = {
   minimum: Date;
   /** The last day that can be picked. */
   maximum: Date;
+  /** The label of the field the day goes into, which names the picker's input. */
+  label: string;
 };
 
 /** The platform's date picker. */

@@ -181,7 +181,7 @@ export function PaymentReceiptLayout({
               />
               <YMargin height={20} />
               <View style={styles.switchRow}>
-                <Switch value={false} onValueChange={() => {}} trackColor={{ true: AppColors.brand }} aria-label="Save beneficiary" testID="save-beneficiary" />
+                <SaveBeneficiarySwitch />
                 <XMargin width={8} />
                 <Text style={[styles.body, { fontSize: sp(14) }]}>Save beneficiary</Text>
               </View>
@@ -227,6 +227,19 @@ export function ReceiptRecipientCard({
       </View>
       <Text style={[styles.email, { fontSize: sp(12) }]}>{currentTime()}</Text>
     </View>
+  );
+}
+
+/** The "Save beneficiary" switch of the receipts, which stays off: named by the text beside it. */
+export function SaveBeneficiarySwitch({ offTrackColor }: { offTrackColor?: string }) {
+  return (
+    <Switch
+      value={false}
+      onValueChange={() => {}}
+      trackColor={{ true: AppColors.brand, false: offTrackColor }}
+      aria-label="Save beneficiary"
+      testID="save-beneficiary"
+    />
   );
 }
 

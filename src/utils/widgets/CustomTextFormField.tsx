@@ -28,6 +28,8 @@ export type CustomTextFormFieldProps = {
   onSaved?: (value: string) => void;
   onTap?: () => void;
   textInputAction?: 'next' | 'done';
+  /** The keyboard's action key (Enter) leaves the focus in the field instead of taking it away. */
+  keepsFocusOnSubmit?: boolean;
   hintText: string;
   /** The visible label over the field, which names it for a screen reader (the hint only shows an example). */
   label?: string;
@@ -55,6 +57,7 @@ export function CustomTextFormField({
   onSaved,
   onTap,
   textInputAction,
+  keepsFocusOnSubmit = false,
   hintText,
   label,
   maxLength,
@@ -75,7 +78,7 @@ export function CustomTextFormField({
   const textController = controller ?? ownController;
   const text = useControllerText(textController);
   const [isFocused, setFocused] = useState(false);
-  const { errorText, hasError } = useFormField({ value: text, validator, onSaved });
+  const { errorText, hasError, errorTie } = useFormField({ value: text, validator, onSaved });
 
   const onChangeText = (typed: string) => {
     const previous = textController.text;
@@ -101,6 +104,7 @@ export function CustomTextFormField({
         onPress={opensOnTap ? onTap : undefined}
         onFocus={opensOnTap ? () => setFocused(true) : undefined}
         onBlur={opensOnTap ? () => setFocused(false) : undefined}
+        {...(opensOnTap ? errorTie.controlProps : null)}
         style={[styles.box, opensOnTap && Platform.OS === 'web' ? webInput : null, { backgroundColor: fillColor, borderColor, borderRadius: r(8) }]}
       >
         {prefixIcon !== undefined && <View style={[styles.icon, { minWidth: sp(13) }]}>{prefixIcon}</View>}
@@ -117,6 +121,7 @@ export function CustomTextFormField({
             value={text}
             onChangeText={onChangeText}
             onSubmitEditing={() => onFieldSubmitted?.(textController.text)}
+            {...(keepsFocusOnSubmit ? keepFocusOnSubmit : null)}
             onPress={opensOnTap ? undefined : onTap}
             focusable={!opensOnTap}
             pointerEvents={opensOnTap ? 'none' : undefined}
@@ -126,6 +131,7 @@ export function CustomTextFormField({
             // The hint above draws the placeholder at its own size.
             placeholderTextColor="transparent"
             aria-label={label ?? groupLabel}
+            {...(opensOnTap ? null : errorTie.controlProps)}
             inputMode={INPUT_MODES[keyboardType]}
             autoComplete={keyboardType === 'email' ? 'email' : keyboardType === 'name' ? 'name' : 'off'}
             enterKeyHint={textInputAction}
@@ -145,7 +151,9 @@ export function CustomTextFormField({
       </Box>
       {showsHelper && (
         <View style={styles.helperRow}>
-          <Text style={[styles.error, { color: errorBorderColor, fontSize: sp(12) }]}>{hasError ? errorText : ''}</Text>
+          <Text style={[styles.error, { color: errorBorderColor, fontSize: sp(12) }]} {...errorTie.messageProps}>
+            {hasError ? errorText : ''}
+          </Text>
           {maxLength !== undefined && (
             <Text style={[styles.counter, { fontSize: sp(12) }]}>{`${text.length}/${maxLength}`}</Text>
           )}
@@ -154,6 +162,9 @@ export function CustomTextFormField({
     </View>
   );
 }
+
+// react-native-web still reads the older switch; the phone's reads its successor.
+const keepFocusOnSubmit = Platform.OS === 'web' ? { blurOnSubmit: false } : { submitBehavior: 'submit' as const };
 
 // The field's own border shows focus; the browser's outline would draw a second one.
 const webInput = { outlineStyle: 'none' } as object;

@@ -76,6 +76,25 @@ describe('code-entry block', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it.each([
+    [0, true],
+    [59_000, true],
+    [60_000, false],
+  ])('%i ms into the countdown, "Get OTP" is read as a button disabled: %s', (ms, isDisabled) => {
+    renderBlock();
+    elapse(ms);
+    expect(screen.getByRole('button', { name: 'Get OTP', disabled: isDisabled }).props.testID).toBe('get-otp');
+    expect(screen.queryByRole('button', { name: 'Get OTP', disabled: !isDisabled })).toBeNull();
+  });
+
+  it('is read as disabled again once a new code has been asked for', async () => {
+    context.auth.reply('resendOtp', answer(200, { message: 'OTP sent' }));
+    renderBlock();
+    elapse(60_000);
+    await pressGetOtp();
+    expect(screen.getByRole('button', { name: 'Get OTP' })).toBeDisabled();
+  });
+
   it.each([0, 30_000, 59_000])('"Get OTP" sends nothing %i ms into the countdown', async (ms) => {
     renderBlock();
     elapse(ms);

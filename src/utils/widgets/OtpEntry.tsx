@@ -86,7 +86,7 @@ export function OtpEntry({ prompt, address, controller, channel }: OtpEntryProps
       <Pressable
         onPress={getOtp}
         role="button"
-        aria-disabled={!canResend}
+        disabled={!canResend}
         testID="get-otp"
         style={[styles.getOtp, { width: w(101), height: w(59), borderRadius: r(10) }]}
       >

@@ -5,7 +5,7 @@ import { w } from '../../res/scale/scaler';
 import { CustomTextFormField, type CustomTextFormFieldProps } from './CustomTextFormField';
 import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
 
-type PasswordFieldProps = Pick<CustomTextFormFieldProps, 'controller' | 'hintText' | 'validator' | 'onChanged' | 'textInputAction' | 'testID' | 'label'>;
+type PasswordFieldProps = Pick<CustomTextFormFieldProps, 'controller' | 'hintText' | 'validator' | 'onChanged' | 'textInputAction' | 'keepsFocusOnSubmit' | 'testID' | 'label'>;
 
 /** A password field: the lock in front, and behind it the eye that shows or masks what is typed. */
 export function PasswordField(props: PasswordFieldProps) {

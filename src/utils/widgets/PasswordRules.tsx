@@ -33,16 +33,18 @@ export function updatePasswordRules(text: string): void {
 export function PasswordRules() {
   const rules = useProvider(TestProvider);
   return (
-    <View testID="password-rules">
+    <View role="list" testID="password-rules">
       {RULES.map(({ text, flag }, index) => {
         const isMet = rules[flag];
         const Icon = isMet ? VerifiedBadge : CheckCircleOutline;
         return (
-          <View key={flag}>
+          // One line read out as one: whether the rule is met, then the rule.
+          <View key={flag} role="listitem" accessible testID={`rule-${flag}`}>
             {index > 0 && <YMargin height={9} />}
-            {/* Read out as one ticked or unticked box, but not a Tab stop: the password decides it. */}
-            <View style={styles.row} testID={`rule-${flag}`} accessible role="checkbox" aria-checked={isMet} focusable={false}>
-              <Icon width={sp(14)} height={sp(14)} color={isMet ? AppColors.green : GREY} testID={isMet ? 'rule-met' : 'rule-unmet'} />
+            <View style={styles.row}>
+              <View role="img" aria-label={isMet ? 'Met' : 'Not met'}>
+                <Icon width={sp(14)} height={sp(14)} color={isMet ? AppColors.green : GREY} testID={isMet ? 'rule-met' : 'rule-unmet'} />
+              </View>
               <View style={{ width: w(8) }} />
               <Text style={[styles.text, { fontSize: sp(14) }, isMet && styles.struck]}>{text}</Text>
             </View>

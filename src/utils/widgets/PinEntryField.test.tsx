@@ -5,6 +5,7 @@ import { fakeClipboard } from '../../platform/clipboard/fake';
 import { CustomKeyBoard } from './CustomKeyBoard';
 import { PinEntryField } from './PinEntryField';
 import { TextController } from '../../base/textController';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -196,5 +197,56 @@ describe('PinEntryField keyboard and paste', () => {
   it('has no keyboard input when read-only', () => {
     renderField({ isReadOnly: true });
     expect(screen.queryByTestId('pin-field-input')).toBeNull();
+  });
+});
+
+/** The texts that a host element's aria-describedby points at, in order. */
+function descriptions(element: ReactTestInstance): string[] {
+  const ids = String(element.props['aria-describedby'] ?? '').split(' ').filter((id) => id !== '');
+  return ids.map((id) => {
+    const [described] = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.nativeID === id);
+    return textOf(described);
+  });
+}
+
+function textOf(node: ReactTestInstance | string): string {
+  return typeof node === 'string' ? node : node.children.map(textOf).join('');
+}
+
+describe('PinEntryField for a screen reader and the keyboard', () => {
+  it('describes its input by the count of digits, as the count grows', () => {
+    const controller = new TextController();
+    render(<PinEntryField length={6} controller={controller} label="Enter PIN" testID="code-field" />);
+    const input = screen.getByLabelText('Enter PIN');
+    expect(input.props.testID).toBe('code-field-input');
+    expect(descriptions(input)).toEqual(['0 of 6 digits entered']);
+    type(controller, '12');
+    expect(descriptions(screen.getByLabelText('Enter PIN'))).toEqual(['2 of 6 digits entered']);
+    // The phone's screen reader hears the count as the input's hint, and on the cells it finds by touch.
+    expect(screen.getByLabelText('Enter PIN').props.accessibilityHint).toBe('2 of 6 digits entered');
+    expect(screen.getByTestId('code-field-cells').props.accessibilityLabel).toBe('2 of 6 digits entered');
+  });
+
+  it.each<[string, ((text: string) => string | undefined) | undefined, string[], boolean, string[]]>([
+    ['a short text, invalid without a message', undefined, ['1'], true, ['1 of 4 digits entered']],
+    ['a text its rule accepts', undefined, ['123'], false, ['3 of 4 digits entered']],
+    ['a text refused with a message', () => 'Wrong code', ['9'], true, ['1 of 4 digits entered', 'Wrong code']],
+    ['a field not yet touched', () => 'Wrong code', [], false, ['0 of 4 digits entered']],
+  ])('marks the input for %s', (_, validator, typed, isInvalid, described) => {
+    const controller = new TextController();
+    render(<PinEntryField length={4} controller={controller} label="Enter PIN" validator={validator} />);
+    type(controller, ...typed);
+    const input = screen.getByLabelText('Enter PIN');
+    expect(input.props['aria-invalid']).toBe(isInvalid);
+    expect(descriptions(input)).toEqual(described);
+  });
+
+  it('reads the count out itself when read-only, where the keypad writes and no input exists', () => {
+    const { controller } = renderField({ isReadOnly: true });
+    const count = screen.getByTestId('pin-field-count');
+    expect(count.props).toMatchObject({ 'aria-hidden': false, 'aria-live': 'polite' });
+    expect(count).toHaveTextContent('0 of 4 digits entered');
+    type(controller, '1');
+    expect(screen.getByTestId('pin-field-count')).toHaveTextContent('1 of 4 digits entered');
   });
 });

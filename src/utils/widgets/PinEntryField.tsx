@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -16,6 +16,7 @@ import ObscureIcon from '../../../assets/svg/obscure_icon.svg';
 import { clipboard } from '../../platform/clipboard';
 import { screenSize, sp } from '../../res/scale/scaler';
 import { AppColors } from '../../res/theme/colors';
+import { useFieldErrorTie } from './Form';
 import { allowPinPaste, pasteOffer, validatePinField } from './pinField';
 import { type TextController } from '../../base/textController';
 import { useControllerText } from '../../base/useTextController';
@@ -153,6 +154,11 @@ export function PinEntryField({
 
   const errorText = hasInteracted ? validator(shown) : undefined;
   const hasError = errorText !== undefined;
+  const countId = useId();
+  const count = `${shown.length} of ${length} digits entered`;
+  // The input is the control and the cells only its picture: the count describes the input. A
+  // read-only field has no input (the keypad writes into it), so there the count is read out itself.
+  const errorTie = useFieldErrorTie(errorText, isReadOnly ? undefined : countId);
   const textStyle: TextStyle = { fontSize: sp(20), fontWeight: 'bold', color: AppColors.pinDigitGreen, ...digitStyle };
   const cursorHeight = (textStyle.fontSize ?? sp(20)) + 8;
 
@@ -161,8 +167,7 @@ export function PinEntryField({
       <Pressable
         onPress={focus}
         onLongPress={offerPaste}
-        accessibilityRole="none"
-        accessibilityLabel={`${shown.length} of ${length} digits entered`}
+        {...(Platform.OS === 'web' ? cellsInBrowser : { accessibilityLabel: count })}
         style={styles.row}
         testID={`${testID}-cells`}
       >
@@ -195,13 +200,29 @@ export function PinEntryField({
         })}
       </Pressable>
       <View style={{ height: ERROR_BAND }} testID={`${testID}-error`}>
-        {hasError && errorText !== '' && <Text style={styles.error}>{errorText}</Text>}
+        {hasError && errorText !== '' && (
+          <Text style={styles.error} {...errorTie.messageProps}>
+            {errorText}
+          </Text>
+        )}
       </View>
+      <Text
+        nativeID={countId}
+        aria-hidden={!isReadOnly}
+        aria-live={isReadOnly ? 'polite' : undefined}
+        style={styles.hiddenText}
+        testID={`${testID}-count`}
+      >
+        {count}
+      </Text>
       {!isReadOnly && (
         <TextInput
           ref={input}
           testID={`${testID}-input`}
           aria-label={label}
+          {...errorTie.controlProps}
+          // The phone's screen reader takes no description by id: it reads the count as the hint.
+          accessibilityHint={count}
           value={text}
           onChangeText={(typed) => {
             controller.setText(typed);
@@ -226,6 +247,11 @@ export function PinEntryField({
     </View>
   );
 }
+
+// A tap on the cells hands the focus to the input. In a browser the keyboard and the screen reader
+// reach the input itself, so the cells are no stop and nothing read; on the phone the screen reader
+// finds the field by touch, on the cells, which read the count and take the double tap.
+const cellsInBrowser = { tabIndex: -1, 'aria-hidden': true } as const;
 
 type CellKind = 'clear' | 'obscured' | 'cursor' | 'hint';
 
@@ -320,6 +346,8 @@ const styles = StyleSheet.create({
   cursor: { width: 2, backgroundColor: AppColors.black },
   // Present only to raise the keyboard and take typing, SMS autofill and pastes.
   hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0, left: 0, top: 0 },
+  // Read by a screen reader, drawn nowhere.
+  hiddenText: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0, left: 0, top: 0 },
   pasteBackdrop: { flex: 1, alignItems: 'center' },
   pasteBubble: {
     backgroundColor: AppColors.white,

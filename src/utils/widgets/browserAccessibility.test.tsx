@@ -43,7 +43,7 @@ describe.each([
   ['the picked network', <SelectProviderSection key="n" />, 'network-airtel', { role: 'radio', 'aria-checked': 'true', 'aria-label': 'Airtel' }],
   ['a network not picked', <SelectProviderSection key="n" />, 'network-etisalat', { role: 'radio', 'aria-checked': 'false', 'aria-label': '9mobile' }],
   ['the current enrolment step', <Stepper key="e" currentStep={2} stepNumber={2} />, 'stepper-2', { 'aria-current': 'step' }],
-  ['a password rule not met', <PasswordRules key="r" />, 'rule-numberChecked', { role: 'checkbox', 'aria-checked': 'false' }],
+  ['a password rule', <PasswordRules key="r" />, 'rule-numberChecked', { role: 'listitem' }],
   ['a field under its label', <CustomTextFormField key="f" label="Email" hintText="johndoe@example.com" keyboardType="email" obscureText={false} readOnly={false} testID="x" />, 'x', { 'aria-label': 'Email', placeholder: 'johndoe@example.com' }],
   ['a field in a labelled block', <LabelledField key="l" label="Country"><CustomTextFormField hintText="" keyboardType="none" obscureText={false} readOnly testID="x" /></LabelledField>, 'x', { 'aria-label': 'Country' }],
   ['a drop-down under its label', <CustomTextFormFieldDropDown key="d" label="Select Package" hintText="Select Package" items={['A']} testID="x" />, 'x', { 'aria-label': 'Select Package' }],

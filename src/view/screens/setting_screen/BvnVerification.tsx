@@ -41,7 +41,7 @@ export function BvnVerification() {
     if (isPicking.current) return;
     isPicking.current = true;
     try {
-      const date = await datePicker.pickDate({ initial: new Date(), minimum: FIRST_BIRTH_DATE, maximum: LAST_BIRTH_DATE });
+      const date = await datePicker.pickDate({ initial: new Date(), minimum: FIRST_BIRTH_DATE, maximum: LAST_BIRTH_DATE, label: 'Date of Birth' });
       // A dismissed picker leaves the field as it was.
       if (date) dateController.setText(dateOfBirthText(date));
     } finally {

@@ -104,6 +104,17 @@ describe('welcome-back page', () => {
     elapse();
     expect(rootStack()).toEqual(['/auth']);
   });
+
+  it('keeps the focus in the password field on its action key, sending nothing', async () => {
+    await startReturning(returning);
+    typeInto('welcome-password', TYPED);
+    const field = screen.getByLabelText('Password');
+    expect(field.props.submitBehavior).toBe('submit');
+    fireEvent(field, 'submitEditing');
+    elapse();
+    expect(context.auth.calls).toEqual([]);
+    expect(rootStack()).toEqual(['/auth/welcome-back']);
+  });
 });
 
 type Way = 'password' | 'fingerprint';

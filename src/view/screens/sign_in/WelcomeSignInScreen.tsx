@@ -192,6 +192,7 @@ export function WelcomeSignInScreen(_props: ScreenProps<'/auth/welcome-back'>) {
             hintText="Enter password"
             validator={Validators.validatePassword}
             textInputAction="done"
+            keepsFocusOnSubmit
             testID="welcome-password"
           />
         </Form>

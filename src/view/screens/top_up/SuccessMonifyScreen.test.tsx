@@ -60,6 +60,7 @@ describe('top-up success page', () => {
     await openSuccess('5000');
     fireEvent(screen.getByTestId('save-beneficiary'), 'valueChange', true);
     expect(screen.getByTestId('save-beneficiary')).toHaveProp('on', false);
+    expect(screen.getByTestId('save-beneficiary')).toHaveAccessibleName('Save beneficiary');
     expect(screen.getByText('Save beneficiary')).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SuccessImage from '../../../../assets/svg/success_image.svg';
@@ -14,7 +14,7 @@ import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
 import { AppPath } from '../../../res/view_route/appPath';
 import { useRouter } from '../../../res/view_route/router';
-import { ReceiptGradient, ReceiptShape, ShareReceiptButton } from '../../../utils/payment/PaymentReceipt';
+import { ReceiptGradient, ReceiptShape, SaveBeneficiarySwitch, ShareReceiptButton } from '../../../utils/payment/PaymentReceipt';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { DashedLine } from '../../../utils/widgets/DashedLine';
 import { ProfilePicture } from '../../../utils/widgets/ProfilePicture';
@@ -72,7 +72,7 @@ export function SuccessMonifyScreen({ amount }: SuccessMonifyScreenProps) {
             <YMargin height={24} />
             <View style={[styles.switchRow, { paddingVertical: w(8) }]}>
               <Text style={[styles.switchLabel, { fontSize: sp(14) }]}>Save beneficiary</Text>
-              <Switch value={false} onValueChange={() => {}} testID="save-beneficiary" trackColor={{ true: AppColors.brand, false: '#D0D5DD' }} />
+              <SaveBeneficiarySwitch offTrackColor="#D0D5DD" />
             </View>
           </View>
           <YMargin height={28} />

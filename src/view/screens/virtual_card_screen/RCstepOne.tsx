@@ -38,7 +38,7 @@ export function RCstepOne({ form, onNext, dobController }: RCstepOneProps) {
   ];
 
   const pickDate = async () => {
-    const picked = await datePicker.pickDate({ initial: new Date(), minimum: FIRST_BIRTH_DATE, maximum: LAST_BIRTH_DATE });
+    const picked = await datePicker.pickDate({ initial: new Date(), minimum: FIRST_BIRTH_DATE, maximum: LAST_BIRTH_DATE, label: 'Date of Birth' });
     // A dismissed picker leaves the field as it was: today is nobody's date of birth.
     if (picked) dobController.setText(dateOfBirthText(picked));
   };
