@@ -4,10 +4,9 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency } from '../../res/helpers/formatters';
-import { spaceKeyProps } from '../../utils/spaceKey';
-import type { CheckoutPageProps } from './createPaymentCheckout';
+import { spaceKeyProps } from '../../base/spaceKey';
 import { CANCELLED_STATUS } from './checkoutSession';
-import type { CheckoutPaymentMethod } from './types';
+import type { CheckoutPageProps, CheckoutPaymentMethod } from './types';
 
 type Outcome = 'PAID' | 'PARTIALLY_PAID' | 'FAILED' | typeof CANCELLED_STATUS;
 

@@ -1,6 +1,6 @@
 import { Pressable, type PressableProps } from 'react-native';
 
-import { spaceKeyProps } from '../spaceKey';
+import { spaceKeyProps } from '../../base/spaceKey';
 
 type ChoicePressableProps = Omit<PressableProps, 'role' | 'onPress'> & {
   role: 'radio' | 'checkbox';

@@ -14,7 +14,7 @@ import { sp, w } from '../../../res/scale/scaler';
 import { XMargin } from '../../../res/spacer/XMargin';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
-import { spaceKeyProps } from '../../../utils/spaceKey';
+import { spaceKeyProps } from '../../../base/spaceKey';
 import { BoxTitle, CardAmountPage } from './CardAmountPage';
 
 /** Moves dollars from the naira wallet onto the card. The bank card method cannot be used. */
