@@ -1,6 +1,26 @@
 import { Platform } from 'react-native';
 
-type KeyEvent = { key?: string; repeat?: boolean; target?: unknown; currentTarget?: unknown; preventDefault?: () => void };
+export type KeyEvent = {
+  key?: string;
+  repeat?: boolean;
+  altKey?: boolean;
+  ctrlKey?: boolean;
+  metaKey?: boolean;
+  target?: unknown;
+  currentTarget?: unknown;
+  preventDefault?: () => void;
+};
+
+/**
+ * Presses `onPress` on a Space that lands on the control itself (not on a control inside it) and
+ * keeps the page from scrolling on it; a held Space presses once. True when the key was a Space.
+ */
+export function pressOnSpace(event: KeyEvent, onPress: () => void): boolean {
+  if (event.key !== ' ' || event.target !== event.currentTarget) return false;
+  event.preventDefault?.();
+  if (!event.repeat) onPress();
+  return true;
+}
 
 /**
  * Props that let a focused check box, radio or switch act on Space as well as Enter in a
@@ -9,11 +29,5 @@ type KeyEvent = { key?: string; repeat?: boolean; target?: unknown; currentTarge
  */
 export function spaceKeyProps(onPress: (() => void) | undefined): object {
   if (Platform.OS !== 'web' || onPress === undefined) return {};
-  return {
-    onKeyDown: (event: KeyEvent) => {
-      if (event.key !== ' ' || event.target !== event.currentTarget) return;
-      event.preventDefault?.();
-      if (!event.repeat) onPress();
-    },
-  };
+  return { onKeyDown: (event: KeyEvent) => pressOnSpace(event, onPress) };
 }
