@@ -88,5 +88,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: SHEET_RADIUS,
     overflow: 'hidden',
     backgroundColor: 'transparent',
+    zIndex: 1,
   },
 });
