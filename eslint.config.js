@@ -92,8 +92,8 @@ module.exports = defineConfig([
             },
             {
               target: ['./src/data', './src/models', './src/platform'],
-              from: ['./src/utils/widgets', './src/res/view_route'],
-              message: 'Providers, models and ports import no control and no router.',
+              from: ['./src/utils', './src/res/view_route'],
+              message: 'Providers, models and ports import no control, nothing of the controls\' folder and no router.',
             },
             {
               target: ['./src/models', './src/platform'],

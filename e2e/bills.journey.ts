@@ -8,6 +8,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { loggedRequests, networkQuiet, openSignedIn, SEEDED, sandboxControl, settledScreenshot, visible, visibleText, WAIT, type LoggedRequest } from './harness';
+import { pickFromMenu } from './menu';
 
 type SandboxUser = { userTag: string; balance: number };
 
@@ -133,9 +134,7 @@ describe('bill purchases', () => {
       await openQuickLink(page, 'Bills', 'Bill payment');
       await settledScreenshot(page, 'bills-electricity-companies');
       await visibleText(page, 'IKEDC - Ikeja Electric').click();
-      await visible(page, 'meter-type').waitFor(WAIT);
-      await visible(page, 'meter-type').click();
-      await page.getByRole('menuitem', { name: 'Prepaid' }).click();
+      await pickFromMenu(page, 'meter-type', 'Prepaid');
       await sandboxControl('requests', undefined, 'DELETE');
       await visible(page, 'meter-number').pressSequentially('45061234567', { delay: 60 });
       await visible(page, 'meter-customer').waitFor(WAIT);
@@ -338,8 +337,7 @@ describe('bill purchases', () => {
     try {
       await openQuickLink(page, 'Bills', 'Bill payment');
       await visibleText(page, 'EKEDC - Eko Electric').click();
-      await visible(page, 'meter-type').click();
-      await page.getByRole('menuitem', { name: 'Prepaid' }).click();
+      await pickFromMenu(page, 'meter-type', 'Prepaid');
       await visible(page, 'meter-number').fill('04259999999');
       await visibleText(page, 'Invalid meter number. Please check the meter number and the distribution company').waitFor(WAIT);
       assert.equal(await page.getByTestId('meter-customer').locator('visible=true').count(), 0);

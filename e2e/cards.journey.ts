@@ -7,6 +7,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type AppPage, expectFieldValue, localStorageOf, loggedRequests, openSignedIn, pickWebDate, sandboxControl, settledScreenshot, visible, visibleText, WAIT, waitForPath, waitForStill } from './harness';
+import { pickFromMenu } from './menu';
 
 const UPLOAD_PATH = '/api/v1/virtual-cards/upload';
 const ENROL_PATH = '/api/v1/virtual-cards/enroll';
@@ -63,8 +64,7 @@ async function enrol(app: AppPage): Promise<void> {
   await visibleText(page, 'Verify Identity').waitFor(WAIT);
 
   await visible(page, 'enrol-bvn').fill('22298765432');
-  await visible(page, 'enrol-identity-type').click();
-  await visibleText(page, 'NIN').click();
+  await pickFromMenu(page, 'enrol-identity-type', 'NIN');
   await visible(page, 'enrol-identity-number').fill('12345678901');
   await visible(page, 'enrol-browse-file').click();
   await visible(page, 'picture-source-sheet').waitFor(WAIT);

@@ -6,7 +6,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { loggedRequests, openApp, sandboxControl, SEEDED, visibleText, waitForPath, WAIT } from './harness';
+import { loggedRequests, openApp, openInApp, openSignedIn, sandboxControl, SEEDED, visible, visibleText, waitForPath, WAIT } from './harness';
+import { waitForFocus, waitForMenuClosed } from './menu';
 
 const CHINEDU = SEEDED.chinedu;
 // More stops than any page has: a control not found within them is not reachable by Tab.
@@ -107,7 +108,9 @@ describe('keyboard only', () => {
 
       await tabAndPress(page, { text: 'Airtime' });
       await visibleText(page, 'Buy Airtime').waitFor(WAIT);
-      await tabAndPress(page, { testId: 'network-mtn' });
+      // The networks are one Tab stop, the picked network: the arrow keys choose another.
+      await tabTo(page, { testId: 'network-airtel' });
+      await page.keyboard.press('ArrowRight');
       await tabAndType(page, 'phone-number', '08012345678');
       await tabAndType(page, 'airtime-amount', '500');
       await tabAndPress(page, { testId: 'airtime-next' });
@@ -140,4 +143,70 @@ describe('keyboard only', () => {
       await app.close();
     }
   });
+});
+
+test('keyboard only: a radio group and a drop-down menu are worked by the arrow keys', async () => {
+  const app = await openSignedIn();
+  const { page } = app;
+  try {
+    // The networks are one Tab stop, the picked network; the arrows move and choose, round the ends.
+    await tabAndPress(page, { text: 'Airtime' });
+    await visibleText(page, 'Buy Airtime').waitFor(WAIT);
+    await tabTo(page, { testId: 'network-airtel' });
+    await page.keyboard.press('Tab');
+    const after = await focused(page);
+    assert.ok(after !== undefined && !/^network-/.test(after.testId ?? ''), `a second Tab stop in the networks: ${JSON.stringify(after)}`);
+    await page.keyboard.press('Shift+Tab');
+    await waitForFocus(page, { testId: 'network-airtel' });
+    for (const [key, network, name] of [
+      ['ArrowRight', 'mtn', 'MTN'],
+      ['ArrowLeft', 'airtel', 'Airtel'],
+      ['ArrowLeft', 'etisalat', '9mobile'],
+      ['ArrowDown', 'airtel', 'Airtel'],
+      ['ArrowDown', 'mtn', 'MTN'],
+    ]) {
+      await page.keyboard.press(key);
+      await waitForFocus(page, { testId: `network-${network}` });
+      await page.getByRole('radio', { name, checked: true }).locator('visible=true').waitFor(WAIT);
+      assert.equal(await page.getByRole('radiogroup', { name: 'Select a network provider' }).getByRole('radio', { checked: true }).count(), 1);
+    }
+
+    // The meter type: Enter opens the menu on its first item, the arrows go round it, Escape
+    // closes it with nothing picked, Space picks, and the focus is back on the field each time.
+    await openInApp(page, '/account/electricity');
+    await visible(page, 'bill-ikeja-electric').waitFor(WAIT);
+    await tabAndPress(page, { testId: 'bill-ikeja-electric' });
+    await visible(page, 'meter-type').waitFor(WAIT);
+    await tabTo(page, { testId: 'meter-type' });
+    await page.keyboard.press('Enter');
+    await waitForFocus(page, { role: 'menuitem', text: 'Prepaid' });
+    assert.equal(await page.getByRole('dialog', { name: 'Select Package' }).getByRole('menu', { name: 'Select Package' }).count(), 1);
+    for (const [key, item] of [
+      ['ArrowDown', 'Postpaid'],
+      ['ArrowDown', 'Prepaid'],
+      ['ArrowUp', 'Postpaid'],
+    ]) {
+      await page.keyboard.press(key);
+      await waitForFocus(page, { role: 'menuitem', text: item });
+    }
+    await page.keyboard.press('Escape');
+    await waitForMenuClosed(page, 'meter-type');
+    assert.equal(await visible(page, 'meter-type').getAttribute('aria-label'), 'Select Package');
+
+    await page.keyboard.press('Enter');
+    await waitForFocus(page, { role: 'menuitem', text: 'Prepaid' });
+    await page.keyboard.press('ArrowDown');
+    await waitForFocus(page, { role: 'menuitem', text: 'Postpaid' });
+    await page.keyboard.press(' ');
+    await waitForMenuClosed(page, 'meter-type');
+    assert.equal(await visible(page, 'meter-type').getAttribute('aria-label'), 'Select Package, Postpaid');
+
+    // The menu has let go: the next field takes what is typed, and its check carries the pick.
+    const check = page.waitForRequest((request) => request.url().includes('/api/v1/transactions/verify-meter'), WAIT);
+    await tabAndType(page, 'meter-number', '45061234567');
+    assert.deepEqual(JSON.parse((await check).postData() ?? ''), { billersCode: '45061234567', serviceID: 'ikeja-electric', type: 'postpaid' });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
 });

@@ -40,13 +40,7 @@ export function QuickLinksSheet({ isVisible, onClose }: QuickLinksSheetProps) {
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent aria-label="Quick Actions">
       <View style={styles.container}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.scrim]}
-          onPress={onClose}
-          role="button"
-          aria-label="Close quick actions"
-          testID="quick-links-scrim"
-        />
+        {/* The sheet comes before its backdrop, so the focus starts on the sheet's first control; it is drawn over the backdrop. */}
         <Animated.View
           style={[styles.sheet, { maxHeight: screenHeight - SHEET_TOP_GAP, transform: [{ translateY: offset }] }]}
           onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
@@ -74,6 +68,13 @@ export function QuickLinksSheet({ isVisible, onClose }: QuickLinksSheetProps) {
             <QuickLinksScreen />
           </PopScopeProvider>
         </Animated.View>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.scrim]}
+          onPress={onClose}
+          role="button"
+          aria-label="Close quick actions"
+          testID="quick-links-scrim"
+        />
       </View>
     </Modal>
   );
@@ -87,5 +88,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: SHEET_RADIUS,
     overflow: 'hidden',
     backgroundColor: 'transparent',
+    zIndex: 1,
   },
 });

@@ -2,9 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { paymentSdk } from '../paymentSdk';
 import { GatewayCheckout } from './GatewayCheckout';
-import type { OpenCheckout } from './checkoutSession';
 import { sampleCheckoutTransaction } from './fake';
-import { CheckoutUnavailableError } from './types';
+import { CheckoutUnavailableError, type OpenCheckout } from './types';
 
 // The web view is a native component; here it stands as a plain view that keeps its props.
 jest.mock('react-native-webview', () => {

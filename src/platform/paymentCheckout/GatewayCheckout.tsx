@@ -5,7 +5,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { getConfig } from '../../config';
 import { paymentSdk } from '../paymentSdk';
 import { CANCELLED_STATUS } from './checkoutSession';
-import type { CheckoutPageProps } from './createPaymentCheckout';
+import type { CheckoutPageProps } from './types';
 import { checkoutNonce, checkoutScriptUrl, filterGatewayMessage, gatewayCheckoutHtml, gatewayOrigins, mayLoadInCheckout } from './gatewayPage';
 import { CheckoutUnavailableError } from './types';
 

@@ -4,10 +4,9 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency } from '../../res/helpers/formatters';
-import { spaceKeyProps } from '../../utils/spaceKey';
-import type { CheckoutPageProps } from './createPaymentCheckout';
+import { type RadioKeyProps, useRadioGroup } from '../../base/radioGroup';
 import { CANCELLED_STATUS } from './checkoutSession';
-import type { CheckoutPaymentMethod } from './types';
+import type { CheckoutPageProps, CheckoutPaymentMethod } from './types';
 
 type Outcome = 'PAID' | 'PARTIALLY_PAID' | 'FAILED' | typeof CANCELLED_STATUS;
 
@@ -25,13 +24,15 @@ const methods: readonly { value: CheckoutPaymentMethod; label: string }[] = [
 
 const BRAND = '#3F37C9';
 
-function Choice({ label, isSelected, onPress, testID }: { label: string; isSelected: boolean; onPress: () => void; testID: string }) {
+type ChoiceProps = { label: string; isSelected: boolean; onPress: () => void; groupKeys: RadioKeyProps; testID: string };
+
+function Choice({ label, isSelected, onPress, groupKeys, testID }: ChoiceProps) {
   return (
     <Pressable
       role="radio"
       aria-checked={isSelected}
       onPress={onPress}
-      {...spaceKeyProps(onPress)}
+      {...groupKeys}
       style={[styles.choice, isSelected && styles.choiceSelected]}
       testID={testID}
     >
@@ -49,6 +50,17 @@ export function SimulatedCheckout({ checkout, onEnd }: CheckoutPageProps) {
   const [outcome, setOutcome] = useState<Outcome>('PAID');
   const [method, setMethod] = useState<CheckoutPaymentMethod>('CARD');
   const { transaction } = checkout;
+  const offeredMethods = methods.filter((item) => transaction.paymentMethods.includes(item.value));
+  const outcomeRadio = useRadioGroup(
+    outcomes.length,
+    outcomes.findIndex((item) => item.value === outcome),
+    (index) => setOutcome(outcomes[index].value),
+  );
+  const methodRadio = useRadioGroup(
+    offeredMethods.length,
+    offeredMethods.findIndex((item) => item.value === method),
+    (index) => setMethod(offeredMethods[index].value),
+  );
 
   const cancel = () => onEnd({ transactionStatus: CANCELLED_STATUS, paymentMethod: '', paymentReference: transaction.paymentReference });
   const finish = () => {
@@ -78,29 +90,29 @@ export function SimulatedCheckout({ checkout, onEnd }: CheckoutPageProps) {
           </View>
           <Text style={styles.heading}>Outcome</Text>
           <View role="radiogroup" aria-label="Outcome">
-            {outcomes.map((item) => (
+            {outcomes.map((item, index) => (
               <Choice
                 key={item.value}
                 label={item.label}
                 isSelected={outcome === item.value}
                 onPress={() => setOutcome(item.value)}
+                groupKeys={outcomeRadio(index)}
                 testID={`simulated-outcome-${item.value}`}
               />
             ))}
           </View>
           <Text style={styles.heading}>Payment method</Text>
           <View role="radiogroup" aria-label="Payment method">
-            {methods
-              .filter((item) => transaction.paymentMethods.includes(item.value))
-              .map((item) => (
-                <Choice
-                  key={item.value}
-                  label={item.label}
-                  isSelected={method === item.value}
-                  onPress={() => setMethod(item.value)}
-                  testID={`simulated-method-${item.value}`}
-                />
-              ))}
+            {offeredMethods.map((item, index) => (
+              <Choice
+                key={item.value}
+                label={item.label}
+                isSelected={method === item.value}
+                onPress={() => setMethod(item.value)}
+                groupKeys={methodRadio(index)}
+                testID={`simulated-method-${item.value}`}
+              />
+            ))}
           </View>
           <Pressable accessibilityRole="button" onPress={finish} style={styles.finish} testID="simulated-checkout-finish">
             <Text style={styles.finishText}>Finish payment</Text>

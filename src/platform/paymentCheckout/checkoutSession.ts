@@ -1,10 +1,5 @@
 import { ChangeNotifier } from '../../base/changeNotifier';
-import { CheckoutUnavailableError, type CheckoutResponse, type CheckoutTransaction } from './types';
-
-/** Which page draws the checkout: ours in the sandbox, the gateway's web checkout otherwise. */
-export type CheckoutKind = 'simulated' | 'gateway';
-
-export type OpenCheckout = { id: number; kind: CheckoutKind; transaction: CheckoutTransaction };
+import { CheckoutUnavailableError, type CheckoutKind, type CheckoutResponse, type CheckoutTransaction, type OpenCheckout } from './types';
 
 export const CANCELLED_STATUS = 'CANCELLED';
 

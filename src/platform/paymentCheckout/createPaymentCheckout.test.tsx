@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createPaymentCheckout, type CheckoutPageProps } from './createPaymentCheckout';
+import { createPaymentCheckout } from './createPaymentCheckout';
 import { sampleCheckoutTransaction } from './fake';
-import { CheckoutUnavailableError, type CheckoutResponse } from './types';
+import { CheckoutUnavailableError, type CheckoutPageProps, type CheckoutResponse } from './types';
 
 const transaction = sampleCheckoutTransaction;
 

@@ -1,15 +1,9 @@
 import { type ComponentType, useEffect } from 'react';
 
 import { useNotifier } from '../../base/useNotifier';
-import { CheckoutSession, type OpenCheckout } from './checkoutSession';
+import { CheckoutSession } from './checkoutSession';
 import { SimulatedCheckout } from './SimulatedCheckout';
-import { CheckoutUnavailableError, type CheckoutResponse, type PaymentCheckout } from './types';
-
-export type CheckoutPageProps = {
-  checkout: OpenCheckout;
-  onEnd: (response: CheckoutResponse) => void;
-  onFail: (error: Error) => void;
-};
+import { CheckoutUnavailableError, type CheckoutPageProps, type CheckoutResponse, type PaymentCheckout } from './types';
 
 export type GatewayCheckout = {
   /** Whether the gateway's settings let a checkout open (read when a checkout starts). */

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+/** Which page draws the checkout: ours in the sandbox, the gateway's web checkout otherwise. */
+export type CheckoutKind = 'simulated' | 'gateway';
+
 export type CheckoutPaymentMethod = 'CARD' | 'ACCOUNT_TRANSFER';
 
 /** What a checkout is opened with. The keys are the gateway's own, in the order it reads them. */
@@ -25,6 +28,15 @@ export type CheckoutResponse = {
   paymentMethod: string;
   paymentReference?: string;
   amountPaid?: number;
+};
+
+export type OpenCheckout = { id: number; kind: CheckoutKind; transaction: CheckoutTransaction };
+
+/** What the page drawing an open checkout is given: it reports how the checkout ended or failed. */
+export type CheckoutPageProps = {
+  checkout: OpenCheckout;
+  onEnd: (response: CheckoutResponse) => void;
+  onFail: (error: Error) => void;
 };
 
 export type PaymentCheckout = {

@@ -50,7 +50,7 @@ export function CountryCodePicker({ isVisible, onClosed }: CountryCodePickerProp
   return (
     <Modal transparent animationType="fade" visible={isVisible} onRequestClose={() => close(undefined)} aria-label="Choose country">
       <View style={styles.scrim}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => close(undefined)} testID="country-picker-scrim" role="button" aria-label="Close" />
+        {/* The sheet comes before its backdrop, so the focus starts on its search field; it is drawn over the backdrop. */}
         <View style={[styles.sheet, { borderRadius: r(12), padding: w(16) }]} testID="country-picker">
           <TextInput
             value={query}
@@ -81,6 +81,7 @@ export function CountryCodePicker({ isVisible, onClosed }: CountryCodePickerProp
             )}
           />
         </View>
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => close(undefined)} testID="country-picker-scrim" role="button" aria-label="Close" />
       </View>
     </Modal>
   );
@@ -88,7 +89,7 @@ export function CountryCodePicker({ isVisible, onClosed }: CountryCodePickerProp
 
 const styles = StyleSheet.create({
   scrim: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { maxHeight: '80%', backgroundColor: AppColors.white },
+  sheet: { maxHeight: '80%', backgroundColor: AppColors.white, zIndex: 1 },
   search: { borderWidth: 1, borderColor: AppColors.brand20, color: AppColors.black, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   dialCode: { color: '#667085' },

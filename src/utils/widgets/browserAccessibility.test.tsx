@@ -33,7 +33,7 @@ describe.each([
   ['a disabled button', <CustomButton key="b" text="Next" onPressed={noop} isEnabled={false} testID="x" />, 'x', { role: 'button', 'aria-disabled': 'true' }],
   ['a loading skeleton', <SkeletonPlaceholder key="s" isEnabled testID="x">{null}</SkeletonPlaceholder>, 'x', { 'aria-busy': 'true' }],
   ['a finished skeleton', <SkeletonPlaceholder key="s" isEnabled={false} testID="x">{null}</SkeletonPlaceholder>, 'x', { 'aria-busy': 'false' }],
-  ['a closed drop-down', <CustomTextFormFieldDropDown key="d" hintText="Select Package" items={['A']} testID="x" />, 'x', { role: 'combobox', 'aria-expanded': 'false' }],
+  ['a closed drop-down', <CustomTextFormFieldDropDown key="d" hintText="Select Package" items={['A']} testID="x" />, 'x', { role: 'button', 'aria-haspopup': 'menu', 'aria-expanded': 'false' }],
   ['the shown tab', <BottomNavWidgets key="t" index={1} color={ACTIVE_TAB_COLOR} onTap={noop} />, 'tab-1', { role: 'tab', 'aria-selected': 'true' }],
   ['a tab not shown', <BottomNavWidgets key="t" index={2} color={INACTIVE_TAB_COLOR} onTap={noop} />, 'tab-2', { role: 'tab', 'aria-selected': 'false' }],
   ['the chosen segment', <SlidingSegmentedControl key="g" segments={['Email', 'Phone Number']} selectedIndex={1} onChanged={noop} testID="x" />, 'x-1', { role: 'tab', 'aria-selected': 'true' }],

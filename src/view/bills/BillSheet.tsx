@@ -26,13 +26,7 @@ export function BillSheet({ isVisible, onClose, height, radius, backgroundColor,
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent aria-label={title}>
       <View style={styles.container}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.scrim, isBlurred && blurred]}
-          onPress={onClose}
-          role="button"
-          aria-label="Close"
-          testID={testID && `${testID}-scrim`}
-        />
+        {/* The sheet comes before its backdrop, so the focus starts on the sheet's first control; it is drawn over the backdrop. */}
         <View
           style={[
             styles.sheet,
@@ -43,6 +37,13 @@ export function BillSheet({ isVisible, onClose, height, radius, backgroundColor,
         >
           <PopScopeProvider value={scope}>{children}</PopScopeProvider>
         </View>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.scrim, isBlurred && blurred]}
+          onPress={onClose}
+          role="button"
+          aria-label="Close"
+          testID={testID && `${testID}-scrim`}
+        />
       </View>
     </Modal>
   );
@@ -54,5 +55,5 @@ const blurred = (Platform.OS === 'web' ? { backdropFilter: 'blur(10px)' } : {}) 
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'flex-end' },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  sheet: { overflow: 'hidden', maxHeight: '100%' },
+  sheet: { overflow: 'hidden', maxHeight: '100%', zIndex: 1 },
 });

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useRadioGroup } from '../../base/radioGroup';
 import CreditCardIcon from '../../../assets/svg/credit_card_small_icon.svg';
 import QuendoIcon from '../../../assets/svg/quendo_icon.svg';
 import CheckedBox from '../../../assets/svg/selected_checkedbox.svg';
@@ -25,6 +26,7 @@ export function PaymentMethodCard({ firstLabel, checkedIndex, onSelect }: Paymen
     { icon: <CreditCardIcon width={w(32)} height={w(32)} />, label: firstLabel },
     { icon: <QuendoIcon width={w(32)} height={w(32)} />, label: 'Quendo wallet' },
   ];
+  const radio = useRadioGroup(rows.length, checkedIndex, onSelect);
   return (
     <View style={[styles.card, { borderRadius: r(8), padding: w(16) }]} testID="payment-method-card">
       <Text style={[styles.title, { fontSize: sp(16) }]}>Payment Method</Text>
@@ -39,6 +41,7 @@ export function PaymentMethodCard({ firstLabel, checkedIndex, onSelect }: Paymen
               role="radio"
               isChecked={index === checkedIndex}
               onPress={onSelect && (() => onSelect(index))}
+              groupKeys={radio(index)}
               aria-disabled={onSelect === undefined}
               testID={`payment-method-${index}`}
             >

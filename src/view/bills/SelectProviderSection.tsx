@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { useRadioGroup } from '../../base/radioGroup';
 import { TransactionProvider } from '../../data/provider/transactionProvider';
 import { readProvider } from '../../providerSetup';
 import { sp, w } from '../../res/scale/scaler';
@@ -25,6 +26,7 @@ export function SelectProviderSection({ onChanged }: { onChanged?: () => void })
     transactions.amountController.clear();
     onChanged?.();
   };
+  const radio = useRadioGroup(providers.length, selectedIndex, select);
 
   return (
     <View>
@@ -48,6 +50,7 @@ export function SelectProviderSection({ onChanged }: { onChanged?: () => void })
               role="radio"
               isChecked={isSelected}
               onPress={() => select(index)}
+              groupKeys={radio(index)}
               aria-label={networkName(item.networkId)}
               testID={`network-${item.networkId}`}
             >

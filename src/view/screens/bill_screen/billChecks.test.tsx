@@ -48,13 +48,13 @@ describe('the meter check', () => {
 
   async function pickType(type: 'Prepaid' | 'Postpaid'): Promise<void> {
     // The drop-down is named by its label and says whether its list is open.
-    const dropDown = (expanded: boolean) => screen.getByRole('combobox', { name: 'Select Package', expanded });
+    const dropDown = (expanded: boolean) => screen.getByRole('button', { name: 'Select Package', expanded });
     await act(async () => {
       fireEvent.press(dropDown(false));
     });
     expect(dropDown(true)).toBeOnTheScreen();
     await act(async () => {
-      fireEvent.press(screen.getByText(type));
+      fireEvent.press(screen.getByRole('menuitem', { name: type }));
     });
   }
 

@@ -129,10 +129,11 @@ export function SettingScreen() {
 
       <Modal visible={isSheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)} statusBarTranslucent aria-label="Choose Method">
         <View style={styles.sheetContainer}>
-          <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={() => setSheetOpen(false)} role="button" aria-label="Close" testID="upload-sheet-scrim" />
+          {/* The sheet comes before its backdrop, so the focus starts on its first choice; it is drawn over the backdrop. */}
           <View style={[styles.sheet, { borderTopLeftRadius: r(20), borderTopRightRadius: r(20) }]} testID="upload-sheet">
             <UploadProfileWidget onTakePhoto={() => void uploadFrom('camera')} onChooseFromGallery={() => void uploadFrom('gallery')} />
           </View>
+          <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={() => setSheetOpen(false)} role="button" aria-label="Close" testID="upload-sheet-scrim" />
           {/* The sheet sits in a window of its own, above the app's overlay: the upload's overlay is repeated here. */}
           <LoaderOverlay />
         </View>
@@ -153,5 +154,5 @@ const styles = StyleSheet.create({
   badgeText: { color: '#475467', fontWeight: '500' },
   sheetContainer: { flex: 1, justifyContent: 'flex-end' },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { backgroundColor: AppColors.white },
+  sheet: { backgroundColor: AppColors.white, zIndex: 1 },
 });

@@ -26,6 +26,7 @@ import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomTextFormField } from '../../../utils/widgets/CustomTextFormField';
 import { ChoicePressable } from '../../../utils/widgets/ChoicePressable';
 import { PageShell } from '../../../utils/widgets/PageShell';
+import { useRadioGroup } from '../../../base/radioGroup';
 import { useTextController } from '../../../base/useTextController';
 import { TopUpAppBar } from './TopUpAppBar';
 import { unconfirmedText, useCheckoutTopUp } from './useCheckoutTopUp';
@@ -44,6 +45,11 @@ export function TopUpSelectionScreen() {
   const [selectedMethod, setSelectedMethod] = useState<TopPaymentMethod>('CARD');
   const countryPicker = useCountryPicker();
   const checkoutTopUp = useCheckoutTopUp(amountController, userModel);
+  const methodRadio = useRadioGroup(
+    paymentRows.length,
+    paymentRows.findIndex((row) => row.method === selectedMethod),
+    (index) => setSelectedMethod(paymentRows[index].method),
+  );
 
   const onNext = () => {
     Keyboard.dismiss();
@@ -115,6 +121,7 @@ export function TopUpSelectionScreen() {
                   role="radio"
                   isChecked={isSelected}
                   onPress={() => setSelectedMethod(row.method)}
+                  groupKeys={methodRadio(index)}
                   style={[styles.methodRow, { paddingVertical: w(14) }]}
                   testID={`top-up-method-${row.method}`}
                 >

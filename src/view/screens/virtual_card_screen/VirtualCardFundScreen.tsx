@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import CheckedIcon from '../../../../assets/svg/Checkbox (1).svg';
 import CreditCardIcon from '../../../../assets/svg/credit_card.svg';
 import WalletIcon from '../../../../assets/svg/wallet.svg';
+import { type RadioKeyProps, useRadioGroup } from '../../../base/radioGroup';
 import { AuthenticationProvider } from '../../../data/provider/authenticationProvider';
 import { VirtualCardProvider } from '../../../data/provider/virtualCardProvider';
 import { readProvider, useProvider } from '../../../providerSetup';
@@ -14,7 +15,6 @@ import { sp, w } from '../../../res/scale/scaler';
 import { XMargin } from '../../../res/spacer/XMargin';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
-import { spaceKeyProps } from '../../../utils/spaceKey';
 import { BoxTitle, CardAmountPage } from './CardAmountPage';
 
 /** Moves dollars from the naira wallet onto the card. The bank card method cannot be used. */
@@ -27,6 +27,7 @@ export function VirtualCardFundScreen() {
     { icon: WalletIcon, label: balanceLabel(wallet, { isBracketed: true }) },
     { icon: CreditCardIcon, label: 'Bank Card' },
   ];
+  const radio = useRadioGroup(methods.length, selectedMethod, setSelectedMethod);
 
   return (
     <CardAmountPage
@@ -42,7 +43,7 @@ export function VirtualCardFundScreen() {
           <View role="radiogroup" aria-label="Payment Method">
             {methods.map((method, index) => (
               <View key={method.label}>
-                <MethodRow icon={method.icon} label={method.label} isChosen={selectedMethod === index} onTap={() => setSelectedMethod(index)} testID={`fund-method-${index}`} />
+                <MethodRow icon={method.icon} label={method.label} isChosen={selectedMethod === index} onTap={() => setSelectedMethod(index)} groupKeys={radio(index)} testID={`fund-method-${index}`} />
                 <YMargin height={10} />
                 {index === 0 && (
                   <>
@@ -59,11 +60,11 @@ export function VirtualCardFundScreen() {
   );
 }
 
-type MethodRowProps = { icon: SvgComponent; label: string; isChosen: boolean; onTap: () => void; testID: string };
+type MethodRowProps = { icon: SvgComponent; label: string; isChosen: boolean; onTap: () => void; groupKeys: RadioKeyProps; testID: string };
 
-function MethodRow({ icon: Icon, label, isChosen, onTap, testID }: MethodRowProps) {
+function MethodRow({ icon: Icon, label, isChosen, onTap, groupKeys, testID }: MethodRowProps) {
   return (
-    <Pressable style={styles.row} onPress={onTap} role="radio" aria-checked={isChosen} {...spaceKeyProps(onTap)} testID={testID}>
+    <Pressable style={styles.row} onPress={onTap} role="radio" aria-checked={isChosen} {...groupKeys} testID={testID}>
       <View style={styles.start}>
         <Icon width={w(24)} height={w(24)} color={AppColors.grey} />
         <XMargin width={9} />
