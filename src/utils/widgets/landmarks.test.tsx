@@ -8,6 +8,8 @@ import { Text } from 'react-native';
 import { browserElements, type HtmlElement } from '../../testing/browserMarkup';
 import { CustomAppBar1 } from './CustomAppBar1';
 import { pageTitleProps } from './landmarks';
+import { loader } from './loader';
+import { LoaderOverlay, UnderLoaderOverlay } from './LoaderOverlay';
 import { PageShell } from './PageShell';
 import { SuccessPageBody } from './SuccessPageBody';
 
@@ -89,4 +91,32 @@ it.each([
     .filter(({ attributes }) => attributes.role === 'button')
     .map(({ attributes }) => ({ 'aria-label': attributes['aria-label'], ...(attributes['aria-disabled'] ? { 'aria-disabled': attributes['aria-disabled'] } : {}) }));
   expect(buttons).toEqual(expected);
+});
+
+describe('in a browser, while the loading overlay is up', () => {
+  afterEach(() => loader.hide());
+
+  it.each([
+    ['up', true, { inert: true, progressbars: [{ role: 'progressbar', 'aria-label': 'Loading' }] }],
+    ['down', false, { inert: false, progressbars: [] }],
+  ])('(%s) the page beneath is inert exactly while a named progress indicator is shown', (_, isUp, expected) => {
+    if (isUp) loader.show();
+    const elements = page(
+      <>
+        <UnderLoaderOverlay>
+          <Text testID="beneath">Page</Text>
+        </UnderLoaderOverlay>
+        <LoaderOverlay />
+      </>,
+    );
+    const beneath = elements.findIndex(({ attributes }) => attributes['data-testid'] === 'beneath');
+    expect({
+      inert: elements.slice(0, beneath).some(({ attributes }) => 'inert' in attributes),
+      progressbars: elements
+        .filter(({ attributes }) => attributes.role === 'progressbar')
+        .map(({ attributes }) => ({ role: attributes.role, 'aria-label': attributes['aria-label'] })),
+    }).toEqual(expected);
+    // The indicator is announced as it comes: it appears inside a polite live region.
+    expect(elements.some(({ attributes }) => attributes['aria-live'] === 'polite')).toBe(true);
+  });
 });
