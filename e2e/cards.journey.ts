@@ -62,6 +62,7 @@ async function enrol(app: AppPage): Promise<void> {
   await settledScreenshot(page, 'enrolment-step-one');
   await visible(page, 'enrol-step-one-next').click();
   await visibleText(page, 'Verify Identity').waitFor(WAIT);
+  await waitForStill(page);
 
   await visible(page, 'enrol-bvn').fill('22298765432');
   await pickFromMenu(page, 'enrol-identity-type', 'NIN');

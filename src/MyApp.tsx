@@ -4,7 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { AppNavigator } from './navigation/AppNavigator';
 import { RootFrame } from './RootFrame';
 import { DismissKeyboardOnTapOutside } from './utils/widgets/DismissKeyboardOnTapOutside';
-import { LoaderOverlay } from './utils/widgets/LoaderOverlay';
+import { LoaderOverlay, UnderLoaderOverlay } from './utils/widgets/LoaderOverlay';
 import { ToastHost } from './utils/widgets/ToastHost';
 import { ErrorBoundary } from './view/screens/error/ErrorBoundary';
 
@@ -22,12 +22,14 @@ export function MyApp() {
     <RootFrame>
       {(width, height) => (
         <SafeAreaProvider initialMetrics={firstMetrics(width, height)}>
-          <DismissKeyboardOnTapOutside>
-            {/* Each page has its own error page; this one only catches a failure of the navigator itself. */}
-            <ErrorBoundary>
-              <AppNavigator />
-            </ErrorBoundary>
-          </DismissKeyboardOnTapOutside>
+          <UnderLoaderOverlay>
+            <DismissKeyboardOnTapOutside>
+              {/* Each page has its own error page; this one only catches a failure of the navigator itself. */}
+              <ErrorBoundary>
+                <AppNavigator />
+              </ErrorBoundary>
+            </DismissKeyboardOnTapOutside>
+          </UnderLoaderOverlay>
           <ToastHost />
           <LoaderOverlay />
         </SafeAreaProvider>

@@ -1,27 +1,17 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { offTopProps } from '../utils/widgets/offTop';
 import { PageInPlaceProvider, usePageArrival } from '../utils/widgets/pageInPlace';
 import { ErrorBoundary } from '../view/screens/error/ErrorBoundary';
 import { forgetFailedLoads } from './lazyArea';
 
+export { offTopProps };
+
 /** Shown for the moment an area's code is still on its way: the page background, nothing more. */
 function PageFallback() {
   return <View style={{ flex: 1, backgroundColor: '#F8F8FA' }} testID="page-loading" />;
-}
-
-/**
- * What keeps a page that is not on top (a tab not shown, a page under a pushed one) out of reach
- * while it stays mounted and painted: the navigators only mark it hidden, so a browser would still
- * tab into it and act on Enter there, and a phone's screen reader could still land on it.
- */
-export function offTopProps(isOnTop: boolean, os: typeof Platform.OS = Platform.OS): ViewProps {
-  if (isOnTop) return {};
-  // react-native-web passes `inert` through; the browser then skips the page for focus, pointer
-  // and the accessibility tree at once.
-  if (os === 'web') return { inert: true } as ViewProps;
-  return { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true, pointerEvents: 'none' };
 }
 
 /**

@@ -53,6 +53,8 @@ export function ScaffoldWithNavigationBar({ currentIndex, onGoBranch, children }
         <View
           style={{ height: totalHeight }}
           onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
+          // The page's other landmark beside its main region: the tabs and the quick actions.
+          role="navigation"
           testID="bottom-navigation-bar"
         >
           <Svg width={barWidth} height={totalHeight} style={StyleSheet.absoluteFill}>

@@ -16,6 +16,7 @@ import { AppColors } from '../../res/theme/colors';
 import { downloadCertificate } from '../receiptPicture';
 import { CustomButton } from '../widgets/CustomButton';
 import { DashedLine } from '../widgets/DashedLine';
+import { mainRegionProps, pageTitleProps } from '../widgets/landmarks';
 
 const RECEIPT_PURPLE = '#9E00FF';
 
@@ -140,7 +141,7 @@ export function PaymentReceiptLayout({
         height={height}
         geometry={{ cx: width / 2, cy: height, r: 2 * Math.min(width, height), gradientUnits: 'userSpaceOnUse' }}
       />
-      <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
+      <SafeAreaView {...mainRegionProps} style={styles.safe} edges={['top', 'bottom']}>
         <View style={[styles.centre, { paddingHorizontal: w(20) }]}>
           <View ref={frame} collapsable={false} style={{ height: w(FRAME_HEIGHT) }} testID={testIDs.frame}>
             <ReceiptShape />
@@ -161,7 +162,9 @@ export function PaymentReceiptLayout({
                   )}
                 </View>
                 <YMargin height={12} />
-                <Text style={[styles.title, { fontSize: sp(20) }]}>{title}</Text>
+                <Text {...pageTitleProps} style={[styles.title, { fontSize: sp(20) }]}>
+                  {title}
+                </Text>
                 <YMargin height={8} />
                 <Text style={[styles.centred, styles.body, { fontSize: sp(14) }]}>Amount:</Text>
                 <YMargin height={4} />

@@ -6,6 +6,7 @@ import { XMargin } from '../../res/spacer/XMargin';
 import { tovanaTextStyle } from '../../res/textstyles/tovanaTextStyle';
 import { AppColors } from '../../res/theme/colors';
 import { CustomAppBar1 } from './CustomAppBar1';
+import { pageTitleProps } from './landmarks';
 
 export type BackTitleAppBarProps = {
   title: string;
@@ -43,7 +44,7 @@ export function BackTitleAppBar({
           <ArrowBack width={w(24)} height={w(24)} color={AppColors.bodyText} />
           <XMargin width={titleGap} />
           <Text
-            role="heading"
+            {...pageTitleProps}
             style={[tovanaTextStyle.size20, styles.title, { fontSize: sp(fontSize) }]}
             numberOfLines={isSingleLine ? 1 : undefined}
           >

@@ -24,6 +24,21 @@ describe('CustomAppBar1', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['is read as unavailable with nothing to pop to', false, true],
+    ['is available with a page to pop to', true, false],
+  ])('keeps its leading slot, which %s', (_, canGoBack, isDisabled) => {
+    renderBar({}, canGoBack);
+    if (isDisabled) expect(back()).toBeDisabled();
+    else expect(back()).toBeEnabled();
+  });
+
+  it('lays no control over a slot that only shows its title', () => {
+    renderBar({ onBack: null }, true);
+    expect(screen.getByText('Login')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it('pops the page when there is one to pop to', () => {
     const navigation = renderBar({}, true);
     fireEvent.press(back());

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useRouter } from '../../res/view_route/router';
+import { navigationRef, useRouter } from '../../res/view_route/router';
 
 export const APP_BAR_HEIGHT = 56;
 
@@ -9,8 +9,11 @@ export type CustomAppBar1Props = {
   actions: readonly ReactNode[];
   leading?: ReactNode;
   title?: ReactNode;
-  /** Runs on a tap on the leading slot; without it the tap pops the page when there is one to pop to. */
-  onBack?: () => void;
+  /**
+   * Runs on a tap on the leading slot; without it the tap pops the page when there is one to pop
+   * to. Null for a slot that only shows its content (a tab's title), which then is no control.
+   */
+  onBack?: (() => void) | null;
   showLeading: boolean;
   leadingWidth?: number;
   centerTitle?: boolean;
@@ -36,6 +39,13 @@ export function CustomAppBar1({
     if (onBack) return onBack();
     if (router.canPop()) router.pop();
   };
+  // On the first page of its stack the slot keeps its tap, which does nothing, and is read as
+  // unavailable. react-native-web writes `aria-disabled` from `disabled`, over any given one.
+  const canPop = useSyncExternalStore(
+    subscribeToNavigation,
+    useCallback(() => router.canPop(), [router]),
+  );
+  const canGoBack = onBack != null || canPop;
 
   return (
     <View style={[styles.bar, { height: APP_BAR_HEIGHT }]} testID={testID}>
@@ -44,13 +54,17 @@ export function CustomAppBar1({
           {leading}
           {/* Laid over the slot rather than around it: a screen reader then meets one "Back"
               control, and a title in the slot stays the page's heading instead of a button's text. */}
-          <Pressable
-            style={[StyleSheet.absoluteFill, { width: leadingWidth }]}
-            onPress={goBack}
-            role="button"
-            aria-label="Back"
-            testID={testID ? `${testID}-leading` : 'app-bar-leading'}
-          />
+          {onBack !== null && (
+            <Pressable
+              style={[StyleSheet.absoluteFill, { width: leadingWidth }]}
+              onPress={goBack}
+              disabled={!canGoBack}
+              aria-disabled={!canGoBack}
+              role="button"
+              aria-label="Back"
+              testID={testID ? `${testID}-leading` : 'app-bar-leading'}
+            />
+          )}
         </View>
       )}
       {title !== undefined && (
@@ -62,6 +76,17 @@ export function CustomAppBar1({
       <View style={styles.actions}>{actions}</View>
     </View>
   );
+}
+
+// Whether there is a page to go back to changes with the navigation, and from false to true once
+// the navigator is ready after its first pages are drawn.
+function subscribeToNavigation(onChange: () => void): () => void {
+  const offState = navigationRef.addListener('state', onChange);
+  const offReady = navigationRef.addListener('ready', onChange);
+  return () => {
+    offState();
+    offReady();
+  };
 }
 
 const styles = StyleSheet.create({

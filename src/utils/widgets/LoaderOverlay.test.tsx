@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import { loader } from './loader';
-import { LoaderOverlay } from './LoaderOverlay';
+import { LoaderOverlay, UnderLoaderOverlay } from './LoaderOverlay';
 
 afterEach(() => act(() => loader.hide()));
 
@@ -42,5 +42,23 @@ describe('global loading overlay', () => {
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(pageBack).toHaveBeenCalledTimes(1);
     subscription.remove();
+  });
+
+  it.each([
+    ['up: the page beneath is out of reach and a progress indicator named "Loading" is there', true],
+    ['down: the page beneath is reached and no progress indicator is there', false],
+  ])('%s', (_, isUp) => {
+    render(
+      <>
+        <UnderLoaderOverlay>
+          <Pressable role="button" aria-label="Continue" onPress={() => undefined} />
+        </UnderLoaderOverlay>
+        <LoaderOverlay />
+      </>,
+    );
+    act(() => loader.show());
+    if (!isUp) act(() => loader.hide());
+    expect(screen.queryByRole('button', { name: 'Continue' }) === null).toBe(isUp);
+    expect(screen.queryByRole('progressbar', { name: 'Loading' }) !== null).toBe(isUp);
   });
 });

@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PageShell, type PageShellProps } from './PageShell';
@@ -12,6 +13,12 @@ function renderShell(props: Partial<PageShellProps>) {
       </PageShell>
     </SafeAreaProvider>,
   );
+}
+
+/** Whether the element or a container of it reads as busy. */
+function isUnderBusyCover(element: ReactTestInstance | null): boolean {
+  for (let node = element; node; node = node.parent) if (node.props['aria-busy'] === true) return true;
+  return false;
 }
 
 describe('PageShell', () => {
@@ -52,12 +59,19 @@ describe('PageShell', () => {
     renderShell({ isLoading: true, skeletonTestID: 'skeleton', footer: <Text>Footer</Text>, overlay: <Text>Sheet</Text> });
     const skeleton = screen.getByTestId('skeleton');
     expect(skeleton).toBeBusy();
-    expect(within(skeleton).getByText('Shell Title')).toBeTruthy();
     expect(within(skeleton).getByText('Body')).toBeTruthy();
     expect(within(skeleton).queryByText('Footer')).toBeNull();
-    expect(within(skeleton).queryByText('Sheet')).toBeNull();
-    expect(screen.getByText('Footer')).toBeTruthy();
-    expect(screen.getByText('Sheet')).toBeTruthy();
+    // The bar has its own cover, outside the body's.
+    expect(within(skeleton).queryByText('Shell Title')).toBeNull();
+    expect(isUnderBusyCover(screen.getByText('Shell Title'))).toBe(true);
+    expect(isUnderBusyCover(screen.getByText('Footer'))).toBe(false);
+    expect(isUnderBusyCover(screen.getByText('Sheet'))).toBe(false);
+  });
+
+  it('lifts both covers once loaded', () => {
+    renderShell({ isLoading: false, skeletonTestID: 'skeleton' });
+    expect(screen.getByTestId('skeleton')).not.toBeBusy();
+    expect(isUnderBusyCover(screen.getByText('Shell Title'))).toBe(false);
   });
 
   it('draws no skeleton on a page that never loads', () => {

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../res/theme/colors';
 import { BackTitleAppBar, type BackTitleAppBarProps } from './BackTitleAppBar';
+import { mainRegionProps, pageBannerProps } from './landmarks';
 import { SkeletonPlaceholder } from './Skeleton';
 
 export type PageShellProps = {
@@ -34,7 +35,11 @@ export type PageShellProps = {
   testID?: string;
 };
 
-/** A page of the app: the safe area, the app bar over the page's body, then its button and sheets. */
+/**
+ * A page of the app: the safe area, the app bar over the page's body, then its button and sheets.
+ * For a screen reader the bar is the page's banner and the body with its button the page's main
+ * region; a bar that scrolls with the body sits in the main region with it.
+ */
 export function PageShell({
   title = '',
   bar,
@@ -50,28 +55,31 @@ export function PageShell({
   overlay,
   testID,
 }: PageShellProps) {
-  const content = (
-    <>
-      {appBar === undefined ? <BackTitleAppBar title={title} {...bar} /> : appBar}
-      {isFixed ? (
-        <View style={[styles.fixedBody, bodyStyle]}>{children}</View>
-      ) : (
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.scrollBody, bodyStyle]}>
-          {children}
-        </ScrollView>
-      )}
-    </>
+  const shownBar = appBar === undefined ? <BackTitleAppBar title={title} {...bar} /> : appBar;
+  const body = isFixed ? (
+    <View style={[styles.fixedBody, bodyStyle]}>{children}</View>
+  ) : (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.scrollBody, bodyStyle]}>
+      {children}
+    </ScrollView>
   );
+  // The skeleton covers the bar and the body but not the button under them, which the main
+  // region holds as well: each of the two gets its own busy cover.
+  const skeleton = (content: ReactNode, style: StyleProp<ViewStyle>, coverTestID?: string) =>
+    isLoading === undefined ? (
+      content
+    ) : (
+      <SkeletonPlaceholder isEnabled={isLoading} style={style} testID={coverTestID}>
+        {content}
+      </SkeletonPlaceholder>
+    );
   return (
     <SafeAreaView style={[styles.page, { backgroundColor }]} edges={isOverTabBar ? ['top'] : ['top', 'bottom']} testID={testID}>
-      {isLoading === undefined ? (
-        content
-      ) : (
-        <SkeletonPlaceholder isEnabled={isLoading} style={[styles.page, { backgroundColor }]} testID={skeletonTestID}>
-          {content}
-        </SkeletonPlaceholder>
-      )}
-      {footer}
+      {shownBar !== null && skeleton(<View {...pageBannerProps}>{shownBar}</View>, undefined)}
+      <View {...mainRegionProps} style={styles.page}>
+        {skeleton(body, [styles.page, { backgroundColor }], skeletonTestID)}
+        {footer}
+      </View>
       {overlay}
     </SafeAreaView>
   );

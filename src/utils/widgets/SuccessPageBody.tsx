@@ -7,6 +7,7 @@ import { YMargin } from '../../res/spacer/YMargin';
 import { tovanaTextStyle } from '../../res/textstyles/tovanaTextStyle';
 import { AppColors } from '../../res/theme/colors';
 import { CustomButton } from './CustomButton';
+import { pageTitleProps } from './landmarks';
 import { PageShell } from './PageShell';
 
 type SuccessPageBodyProps = {
@@ -23,7 +24,9 @@ export function SuccessPageBody({ message, buttonText, onPressed, testID }: Succ
     <PageShell appBar={null} isFixed bodyStyle={[styles.body, { paddingHorizontal: r(24), paddingTop: r(100), paddingBottom: r(209) }]}>
         <SuccessIcon width={w(120)} height={w(120)} testID="success-icon" />
         <YMargin height={16} />
-        <Text style={[tovanaTextStyle.size24, styles.title, { fontSize: sp(24) }]}>Success</Text>
+        <Text {...pageTitleProps} style={[tovanaTextStyle.size24, styles.title, { fontSize: sp(24) }]}>
+          Success
+        </Text>
         <YMargin height={16} />
         <Text style={[tovanaTextStyle.size14, styles.message]}>{message}</Text>
         <View style={styles.flexible} />

@@ -16,6 +16,7 @@ import { LoadFailedRetry } from '../../../utils/widgets/LoadFailedRetry';
 import { offersRetryInPlace, usePullToRefresh } from '../../../utils/widgets/usePullToRefresh';
 import { ProfilePicture } from '../../../utils/widgets/ProfilePicture';
 import { Bone, SkeletonPlaceholder } from '../../../utils/widgets/Skeleton';
+import { mainRegionProps, pageTitleProps } from '../../../utils/widgets/landmarks';
 import { useScreenLoad } from '../../../utils/widgets/useScreenLoad';
 import { AdsSection } from './AdsSection';
 import { QuickLinksSection } from './QuickLinksSection';
@@ -40,7 +41,7 @@ function AccountHeader() {
         <XMargin width={10} />
         <View>
           <Bone>
-            <Text style={[styles.greeting, { fontSize: sp(16) }]} testID="account-greeting">{`Hi, ${profile?.firstName ?? ''}`}</Text>
+            <Text {...pageTitleProps} style={[styles.greeting, { fontSize: sp(16) }]} testID="account-greeting">{`Hi, ${profile?.firstName ?? ''}`}</Text>
           </Bone>
           <YMargin height={2} />
           <Bone>
@@ -97,6 +98,7 @@ export function AccountScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
       <ScrollView
+        {...mainRegionProps}
         ref={scrollRef}
         testID="account-scroll"
         style={styles.page}

@@ -50,7 +50,7 @@ function scrollToEnd(): void {
 
 it('shows a skeleton row while the first page loads, then a row per transaction', async () => {
   openList(5);
-  expect(screen.getByTestId('activity-skeleton')).toBeTruthy();
+  expect(screen.getByTestId('activity-skeleton')).toBeBusy();
   await settleAnswers();
   expect(screen.queryByTestId('activity-skeleton')).toBeNull();
   expect(listKeys()).toEqual([0]);

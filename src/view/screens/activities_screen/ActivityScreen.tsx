@@ -14,6 +14,7 @@ import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { loadedTransactions } from '../../../utils/loadedTransactions';
 import { SkeletonBox } from '../../../utils/widgets/SkeletonBox';
+import { mainRegionProps, pageBannerProps } from '../../../utils/widgets/landmarks';
 import { activityRow } from '../../../utils/widgets/transactionRows';
 import { BackTitleAppBar } from '../../../utils/widgets/BackTitleAppBar';
 import { LoadFailedRetry, RefreshIcon } from '../../../utils/widgets/LoadFailedRetry';
@@ -62,8 +63,10 @@ export function ActivityScreen() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <BackTitleAppBar title="Transaction Activities" inset={16} isSingleLine />
-      <View style={[styles.body, { paddingHorizontal: r(24), paddingTop: r(36) }]}>
+      <View {...pageBannerProps}>
+        <BackTitleAppBar title="Transaction Activities" inset={16} isSingleLine />
+      </View>
+      <View {...mainRegionProps} style={[styles.body, { paddingHorizontal: r(24), paddingTop: r(36) }]}>
         <FlashList
           testID="activity-list"
           data={controller.items}
@@ -128,7 +131,7 @@ function NextPageIndicator({ controller }: Indicator) {
 /** The placeholder row while the first page loads. */
 function ActivitySkeletonRow() {
   return (
-    <View testID="activity-skeleton" style={[styles.skeletonRow, { borderRadius: r(10), padding: r(12) }]}>
+    <View testID="activity-skeleton" aria-busy style={[styles.skeletonRow, { borderRadius: r(10), padding: r(12) }]}>
       <SkeletonBox width={w(40)} height={w(40)} radius={r(8)} />
       <XMargin width={12} />
       <View style={styles.skeletonTexts}>

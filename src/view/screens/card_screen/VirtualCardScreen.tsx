@@ -23,6 +23,7 @@ import { useRouter } from '../../../res/view_route/router';
 import { CustomButtonWithIconRight } from '../../../utils/widgets/CustomButtonWithIconRight';
 import { LoadFailedRetry } from '../../../utils/widgets/LoadFailedRetry';
 import { Bone, SkeletonPlaceholder } from '../../../utils/widgets/Skeleton';
+import { mainRegionProps, pageTitleProps } from '../../../utils/widgets/landmarks';
 import { useStoredVisibility } from '../../../utils/widgets/useStoredVisibility';
 import { useScreenLoad } from '../../../utils/widgets/useScreenLoad';
 import { SliverAppBarDelegate } from '../../../utils/widgets/SliverAppBarDelegate';
@@ -63,14 +64,14 @@ export function VirtualCardScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
       <SkeletonPlaceholder isEnabled={!hasLoadFailed && (isLoading || userModel === undefined)} style={styles.page} testID="cards-screen">
-        <View style={[styles.page, { paddingLeft: w(18), paddingTop: w(39), paddingRight: w(18), paddingBottom: w(18) }]}>
+        <View {...mainRegionProps} style={[styles.page, { paddingLeft: w(18), paddingTop: w(39), paddingRight: w(18), paddingBottom: w(18) }]}>
           <SliverAppBarDelegate
             minHeight={w(HEADER_HEIGHT)}
             maxHeight={w(HEADER_HEIGHT)}
             child={
               <View style={styles.header}>
                 <Bone>
-                  <Text style={[styles.title, { fontSize: sp(20) }]} testID="cards-title">
+                  <Text {...pageTitleProps} style={[styles.title, { fontSize: sp(20) }]} testID="cards-title">
                     {isCardAvailable ? 'Virtual Card' : 'Cards'}
                   </Text>
                 </Bone>

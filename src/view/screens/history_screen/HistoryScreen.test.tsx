@@ -41,7 +41,7 @@ beforeEach(() => {
 
 it('shows the skeleton until its first page has come, asked for once as page 1', async () => {
   openHistory(3);
-  expect(screen.getByTestId('history-skeleton')).toBeTruthy();
+  expect(screen.getByTestId('history-skeleton')).toBeBusy();
   await settleAnswers();
   expect(screen.queryByTestId('history-skeleton')).toBeNull();
   expect(history.keys).toEqual([1]);

@@ -19,6 +19,7 @@ import { useScreenLoad } from '../../../utils/widgets/useScreenLoad';
 import { HistoryWidget } from '../../../utils/widgets/HistoryWidget';
 import { loadedTransactions } from '../../../utils/loadedTransactions';
 import { SkeletonBox } from '../../../utils/widgets/SkeletonBox';
+import { mainRegionProps, pageTitleProps } from '../../../utils/widgets/landmarks';
 import { SpendingChart, type SalesData } from './SpendingChart';
 import { historyRow } from '../../../utils/widgets/transactionRows';
 
@@ -58,12 +59,15 @@ export function HistoryScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
       <ScrollView
+        {...mainRegionProps}
         testID="history-scroll"
         contentContainerStyle={{ paddingHorizontal: w(18), paddingTop: w(20), paddingBottom: w(18) }}
         refreshControl={<RefreshControl refreshing={pull.isRefreshing} onRefresh={pull.onRefresh} colors={[AppColors.brand]} />}
       >
         <View style={[styles.header, { height: 56, paddingLeft: w(18), paddingTop: w(20) }]}>
-          <Text style={[styles.heading, { fontSize: sp(20) }]}>History</Text>
+          <Text {...pageTitleProps} style={[styles.heading, { fontSize: sp(20) }]}>
+            History
+          </Text>
         </View>
         {offersRetry ? (
           <LoadFailedRetry onRetry={() => void onRefresh()} testID="history-load-failed" tryAgainTestID="history-try-again" />
@@ -158,7 +162,7 @@ function SummaryCard() {
 
 function HistorySkeleton() {
   return (
-    <View testID="history-skeleton">
+    <View testID="history-skeleton" aria-busy>
       <SkeletonBox height={w(500)} radius={r(10)} />
       <YMargin height={24} />
       <View style={styles.between}>

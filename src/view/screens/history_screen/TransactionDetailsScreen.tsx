@@ -15,6 +15,7 @@ import { router } from '../../../res/view_route/router';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
 import { downloadCertificate } from '../../../utils/receiptPicture';
 import { CustomAppBar1 } from '../../../utils/widgets/CustomAppBar1';
+import { mainRegionProps, pageBannerProps, pageTitleProps } from '../../../utils/widgets/landmarks';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { CustomButton2 } from '../../../utils/widgets/CustomButton2';
 import { DashedLine } from '../../../utils/widgets/DashedLine';
@@ -36,28 +37,31 @@ export function TransactionDetailsScreen({ transactionId }: ScreenProps<'/histor
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <CustomAppBar1
-        actions={[]}
-        showLeading={false}
-        centerTitle
-        title={
-          <View style={styles.titleRow}>
-            <Pressable onPress={() => router.pop()} accessibilityRole="button" accessibilityLabel="Back" testID="receipt-back" hitSlop={8}>
-              <ArrowBack width={w(24)} height={w(24)} color={AppColors.bodyText} />
-            </Pressable>
-            <XMargin width={110} />
-            <FloatingNav width={w(55)} height={w(60)} />
-          </View>
-        }
-      />
-      <ScrollView contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: w(24) }}>
+      <View {...pageBannerProps}>
+        <CustomAppBar1
+          actions={[]}
+          showLeading={false}
+          centerTitle
+          title={
+            <View style={styles.titleRow}>
+              <Pressable onPress={() => router.pop()} accessibilityRole="button" accessibilityLabel="Back" testID="receipt-back" hitSlop={8}>
+                <ArrowBack width={w(24)} height={w(24)} color={AppColors.bodyText} />
+              </Pressable>
+              <XMargin width={110} />
+              <FloatingNav width={w(55)} height={w(60)} />
+            </View>
+          }
+        />
+      </View>
+      <ScrollView {...mainRegionProps} contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: w(24) }}>
         <View ref={frame} collapsable={false} style={{ height: w(FRAME_HEIGHT) }} testID="receipt-frame">
           <ReceiptShape style={StyleSheet.absoluteFill} width="100%" height="100%" />
           <View style={[styles.rule, { top: w(RULE_TOP), left: 10, right: 10 }]}>
             <DashedLine dash={4} gap={4} thickness={1} />
           </View>
           <View style={{ paddingHorizontal: 5, paddingTop: w(39) }}>
-            <Text style={[styles.amount, { fontSize: sp(32) }]} testID="receipt-amount">
+            {/* The receipt has no title: its amount is what names it. */}
+            <Text {...pageTitleProps} style={[styles.amount, { fontSize: sp(32) }]} testID="receipt-amount">
               {signedAmount(item)}
             </Text>
             <YMargin height={19} />

@@ -19,6 +19,7 @@ import { AppColors } from '../../../res/theme/colors';
 import { AppPath } from '../../../res/view_route/appPath';
 import { useRouter, type Router } from '../../../res/view_route/router';
 import { CustomAppBar1 } from '../../../utils/widgets/CustomAppBar1';
+import { pageTitleProps } from '../../../utils/widgets/landmarks';
 import { PageShell } from '../../../utils/widgets/PageShell';
 import { MoreWidget } from './MoreWidget';
 
@@ -64,7 +65,9 @@ export function MoreScreen() {
             <View style={styles.leading}>
               <ArrowBack width={w(24)} height={w(24)} color={AppColors.bodyText} />
               <XMargin width={8} />
-              <Text style={[styles.title, { fontSize: sp(20) }]}>More</Text>
+              <Text {...pageTitleProps} style={[styles.title, { fontSize: sp(20) }]}>
+                More
+              </Text>
             </View>
           }
         />

@@ -24,6 +24,7 @@ import { AppPath } from '../../../res/view_route/appPath';
 import { useRouter, type Router } from '../../../res/view_route/router';
 import { UserTagCopy } from '../../../utils/widgets/UserTagCopy';
 import { CustomAppBar1 } from '../../../utils/widgets/CustomAppBar1';
+import { mainRegionProps, pageBannerProps, pageTitleProps } from '../../../utils/widgets/landmarks';
 import { LoaderOverlay } from '../../../utils/widgets/LoaderOverlay';
 import { usePageLoader } from '../../../utils/widgets/pageLoader';
 import { ProfilePicture } from '../../../utils/widgets/ProfilePicture';
@@ -89,18 +90,22 @@ export function SettingScreen() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="settings-screen">
-      <CustomAppBar1
-        actions={[]}
-        showLeading
-        onBack={() => {}}
-        leadingWidth={w(200)}
-        leading={
-          <View style={[styles.leading, { paddingLeft: w(20) }]}>
-            <Text style={[tovanaTextStyle.size20, styles.pageTitle]}>Settings</Text>
-          </View>
-        }
-      />
-      <ScrollView contentContainerStyle={{ paddingHorizontal: w(20), paddingTop: w(12), paddingBottom: w(120) }}>
+      <View {...pageBannerProps}>
+        <CustomAppBar1
+          actions={[]}
+          showLeading
+          onBack={null}
+          leadingWidth={w(200)}
+          leading={
+            <View style={[styles.leading, { paddingLeft: w(20) }]}>
+              <Text {...pageTitleProps} style={[tovanaTextStyle.size20, styles.pageTitle]}>
+                Settings
+              </Text>
+            </View>
+          }
+        />
+      </View>
+      <ScrollView {...mainRegionProps} contentContainerStyle={{ paddingHorizontal: w(20), paddingTop: w(12), paddingBottom: w(120) }}>
         <View style={styles.header}>
           <Pressable accessibilityRole="button" accessibilityLabel="Change profile picture" onPress={() => setSheetOpen(true)} testID="settings-picture">
             <ProfilePicture imageUrl={profile?.image_url} size={avatarSize} testID="settings-profile-picture" />

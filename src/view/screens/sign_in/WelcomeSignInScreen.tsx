@@ -19,6 +19,7 @@ import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
 import { CustomAppBar1 } from '../../../utils/widgets/CustomAppBar1';
+import { pageTitleProps } from '../../../utils/widgets/landmarks';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { FieldLabel } from '../../../utils/widgets/FieldLabel';
 import { Form, useFormController } from '../../../utils/widgets/Form';
@@ -175,7 +176,9 @@ export function WelcomeSignInScreen(_props: ScreenProps<'/auth/welcome-back'>) {
           leadingWidth={screenSize().width - 2 * w(18)}
           leading={
             <View style={styles.leading}>
-              <Text style={[tovanaTextStyle.size20, styles.semiBold]}>Login</Text>
+              <Text {...pageTitleProps} style={[tovanaTextStyle.size20, styles.semiBold]}>
+                Login
+              </Text>
             </View>
           }
         />

@@ -17,6 +17,7 @@ import { copyWithToast } from '../../../utils/widgets/copyWithToast';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { DottedFrame } from '../../../utils/widgets/DottedFrame';
 import { Bone, SkeletonPlaceholder } from '../../../utils/widgets/Skeleton';
+import { mainRegionProps, pageBannerProps } from '../../../utils/widgets/landmarks';
 import { AccountDetailsWidget } from './AccountDetailsWidget';
 import { accountHolderName, accountShareText, shownAccount } from './bankTopUp';
 import { shareText } from './shareText';
@@ -47,11 +48,11 @@ export function BankTopUpScreen() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <View style={{ paddingHorizontal: w(20) }}>
+      <View {...pageBannerProps} style={{ paddingHorizontal: w(20) }}>
         <TopUpAppBar title="Top Up balance" />
       </View>
       <SkeletonPlaceholder isEnabled={reservedBankAccountModel === undefined} style={styles.page} testID="bank-top-up">
-        <ScrollView contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: w(32) }}>
+        <ScrollView {...mainRegionProps} contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: w(32) }}>
           <YMargin height={8} />
           <Bone>
             <Text style={[styles.intro, { fontSize: sp(14), lineHeight: sp(20) }]}>

@@ -15,6 +15,7 @@ import { AppColors } from '../../../res/theme/colors';
 import { AppPath } from '../../../res/view_route/appPath';
 import { useRouter } from '../../../res/view_route/router';
 import { ReceiptGradient, ReceiptShape, SaveBeneficiarySwitch, ShareReceiptButton } from '../../../utils/payment/PaymentReceipt';
+import { mainRegionProps, pageTitleProps } from '../../../utils/widgets/landmarks';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { DashedLine } from '../../../utils/widgets/DashedLine';
 import { ProfilePicture } from '../../../utils/widgets/ProfilePicture';
@@ -38,7 +39,7 @@ export function SuccessMonifyScreen({ amount }: SuccessMonifyScreenProps) {
         height="100%"
         geometry={{ cx: '50%', cy: '100%', rx: '120%', ry: '120%', fx: '50%', fy: '100%' }}
       />
-      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <SafeAreaView {...mainRegionProps} style={styles.page} edges={['top', 'bottom']}>
         <ScrollView contentContainerStyle={{ paddingHorizontal: w(20), paddingVertical: w(24) }}>
           <View ref={captureFrame} collapsable={false} style={[styles.card, { padding: w(20), paddingBottom: w(36) }]} testID="top-up-receipt">
             <ReceiptShape stretch />
@@ -47,7 +48,9 @@ export function SuccessMonifyScreen({ amount }: SuccessMonifyScreenProps) {
               <ShareReceiptButton frame={captureFrame} accessibilityLabel="Share receipt" hitSlop={8} testID="top-up-share" />
             </View>
             <YMargin height={8} />
-            <Text style={[styles.heading, { fontSize: sp(20) }]}>Transfer successful</Text>
+            <Text {...pageTitleProps} style={[styles.heading, { fontSize: sp(20) }]}>
+              Transfer successful
+            </Text>
             <YMargin height={12} />
             <Text style={[styles.muted, { fontSize: sp(14) }]}>Amount:</Text>
             <YMargin height={4} />

@@ -5,6 +5,7 @@ import { screenSize, sp, w } from '../../../res/scale/scaler';
 import { XMargin } from '../../../res/spacer/XMargin';
 import { AppColors } from '../../../res/theme/colors';
 import { CustomAppBar1 } from '../../../utils/widgets/CustomAppBar1';
+import { pageTitleProps } from '../../../utils/widgets/landmarks';
 
 /** The top-up pages' app bar: a back arrow and the page's title, popping the page. */
 export function TopUpAppBar({ title }: { title: string }) {
@@ -17,7 +18,9 @@ export function TopUpAppBar({ title }: { title: string }) {
         <View style={styles.leading}>
           <ArrowBack width={w(24)} height={w(24)} color={AppColors.bodyText} />
           <XMargin width={8} />
-          <Text style={[styles.title, { fontSize: sp(20) }]}>{title}</Text>
+          <Text {...pageTitleProps} style={[styles.title, { fontSize: sp(20) }]}>
+            {title}
+          </Text>
         </View>
       }
     />

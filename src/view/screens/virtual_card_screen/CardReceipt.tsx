@@ -8,6 +8,7 @@ import { sp, w } from '../../../res/scale/scaler';
 import { YMargin } from '../../../res/spacer/YMargin';
 import { AppColors } from '../../../res/theme/colors';
 import { GoHomeButton, ReceiptGradient, ReceiptRecipientCard, ReceiptShape } from '../../../utils/payment/PaymentReceipt';
+import { mainRegionProps, pageTitleProps } from '../../../utils/widgets/landmarks';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { DashedLine } from '../../../utils/widgets/DashedLine';
 
@@ -40,7 +41,7 @@ export function CardReceipt(props: CardReceiptProps) {
         height={height}
         geometry={{ cx: width / 2, cy: height, r: 2 * Math.max(width, height), gradientUnits: 'userSpaceOnUse' }}
       />
-      <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
+      <SafeAreaView {...mainRegionProps} style={styles.safe} edges={['top', 'bottom']}>
         <View style={[styles.centre, { paddingHorizontal: w(20) }]}>
           <View style={{ height: w(SHEET_HEIGHT) }} testID={testID}>
             <ReceiptShape stretch />
@@ -52,7 +53,9 @@ export function CardReceipt(props: CardReceiptProps) {
               <View style={[styles.share, { top: w(12), right: w(12) }]}>
                 <ShareIcon width={w(40)} height={w(40)} />
               </View>
-              <Text style={[styles.title, { fontSize: sp(20) }]}>{title}</Text>
+              <Text {...pageTitleProps} style={[styles.title, { fontSize: sp(20) }]}>
+                {title}
+              </Text>
               <YMargin height={amountGap} />
               <Text style={[styles.body, { fontSize: sp(14) }]}>Amount:</Text>
               <YMargin height={amountGap} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 
 import { answer, failed, unanswered } from '../../../data/provider/scriptedService';
 import { VirtualCardProvider } from '../../../data/provider/virtualCardProvider';
@@ -250,5 +250,28 @@ describe('submission', () => {
     expect(context.toasts).toEqual(['error:identification_number must be an 11-digit BVN']);
     expect(rootStack()).toEqual([SHELL_ROUTE, '/card/request-card']);
     expect(loader.isVisible).toBe(false);
+  });
+});
+
+describe('the steps beside the one shown', () => {
+  const reached = (testID: string) => !isHiddenFromAccessibility(screen.getByTestId(testID, { includeHiddenElements: true }));
+
+  it.each([
+    ['step one, after opening', async () => undefined, [true, false, false]],
+    ['step two, after step one\'s "Next"', fillStepOne, [false, true, false]],
+    ['step two, after a swipe', async () => swipeTo(1), [false, true, false]],
+    ['step three, after a swipe', async () => swipeTo(2), [false, false, true]],
+  ])('on %s, only the step shown is reached by a screen reader', async (_, move, expected) => {
+    await openOverCardsTab(AppPath.cards.requestCard);
+    await move();
+    expect(['enrol-dob', 'enrol-bvn', 'enrol-state'].map(reached)).toEqual(expected);
+  });
+
+  it('comes back into reach when shown again', async () => {
+    await openOverCardsTab(AppPath.cards.requestCard);
+    await fillStepOne();
+    swipeTo(0);
+    expect(reached('enrol-dob')).toBe(true);
+    expect(reached('enrol-bvn')).toBe(false);
   });
 });

@@ -11,6 +11,7 @@ import { AppColors } from '../../../res/theme/colors';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { useFormController } from '../../../utils/widgets/Form';
+import { offTopProps } from '../../../utils/widgets/offTop';
 import { usePageLoader } from '../../../utils/widgets/pageLoader';
 import { PageShell } from '../../../utils/widgets/PageShell';
 import { useTextController } from '../../../base/useTextController';
@@ -98,6 +99,13 @@ export function RequestCardScreen1() {
 
   // Each step fills the page, so the picture sheet of step two sits at the foot of the screen.
   const pageStyle = pageSize.height > 0 ? { width: pageWidth, height: pageSize.height } : { width: pageWidth };
+  // The steps not shown stay laid out beside the one shown, for the swipe; a screen reader or a
+  // Tab must not reach their forms, or three steps read as one form.
+  const stepProps = (stepNumber: number) => ({
+    ...offTopProps(stepNumber === currentStep),
+    'aria-hidden': stepNumber !== currentStep,
+    testID: `enrol-step-${stepNumber}`,
+  });
 
   return (
     <PageShell title="Request Card" bar={{ onBack }} backgroundColor={AppColors.white} isFixed>
@@ -129,10 +137,10 @@ export function RequestCardScreen1() {
         }}
         testID="enrol-pages"
       >
-        <View style={pageStyle}>
+        <View style={pageStyle} {...stepProps(1)}>
           <RCstepOne form={forms[0]} onNext={() => goToPage(1)} dobController={controllers.dob} />
         </View>
-        <View style={pageStyle}>
+        <View style={pageStyle} {...stepProps(2)}>
           <RCstepTwo
             form={forms[1]}
             onNext={onStepTwoNext}
@@ -143,7 +151,7 @@ export function RequestCardScreen1() {
             onPickedDocument={setPickedDocument}
           />
         </View>
-        <View style={pageStyle}>
+        <View style={pageStyle} {...stepProps(3)}>
           <RCstepThree
             form={forms[2]}
             onSubmit={onSubmit}
