@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { storedKeys } from '../../../data/local/sharedPrefs';
 import { fakeKeyValueEntries } from '../../../platform/keyValueStore/fake';
 import { builtAhead, renderApp, rootStack, settle } from '../../../navigation/testing';
 import { router } from '../../../res/view_route/router';
@@ -15,15 +16,24 @@ const startChoices = [
   { situation: 'a text where the switch belongs', stored: '"yes"', expected: '/auth' },
 ];
 
+// The fake clock runs on while the app is put on screen (the navigator's own timers), and the splash
+// counts its two seconds from there: the time when it first showed.
+function renderAppTimed(): number {
+  const shownAt = Date.now();
+  renderApp();
+  expect(Date.now() - shownAt).toBeLessThanOrEqual(SPLASH_DELAY_MS / 2);
+  return shownAt;
+}
+
 describe('splash page', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each(startChoices)('with $situation it shows the logo for two seconds, then replaces itself with $expected', async ({ stored, expected }) => {
     if (stored !== undefined) fakeKeyValueEntries.set('local_auth', stored);
-    renderApp();
+    const shownAt = renderAppTimed();
     expect(screen.getByTestId('splash-logo')).toBeTruthy();
 
-    await elapseAsync(SPLASH_DELAY_MS - 1);
+    await elapseAsync(SPLASH_DELAY_MS - 1 - (Date.now() - shownAt));
     expect(rootStack()).toEqual(['/']);
 
     await elapseAsync(1);
@@ -47,6 +57,29 @@ describe('splash page', () => {
     expect(builtAhead()).toEqual([expected]);
     expect(rootStack()).toEqual(['/']);
     expect(screen.getByTestId('splash-logo')).toBeTruthy();
+  });
+
+  // The switch is read while the logo shows: a slow read is part of the two seconds, not added to them.
+  it.each([
+    { read: 'slow', readMs: SPLASH_DELAY_MS - 300, leavesAt: SPLASH_DELAY_MS },
+    { read: 'slower than the two seconds', readMs: SPLASH_DELAY_MS + 700, leavesAt: SPLASH_DELAY_MS + 700 },
+  ])('with a $read read of the switch it leaves the logo $leavesAt ms after it first showed', async ({ readMs, leavesAt }) => {
+    let answerRead: (isOn: boolean) => void = () => {};
+    jest.spyOn(storedKeys, 'getLocalAuth').mockImplementation(() => new Promise((resolve) => (answerRead = resolve)));
+    const shownAt = renderAppTimed();
+    const elapseUntil = (ms: number) => elapseAsync(ms - (Date.now() - shownAt));
+
+    const steps = [
+      { at: readMs, run: () => answerRead(true) },
+      { at: leavesAt - 1, run: () => expect(rootStack()).toEqual(['/']) },
+    ].sort((first, second) => first.at - second.at);
+    for (const step of steps) {
+      await elapseUntil(step.at);
+      step.run();
+    }
+    await elapseUntil(leavesAt);
+    settle();
+    expect(rootStack()).toEqual(['/auth/welcome-back']);
   });
 
   it('notes an unreadable switch in the log rather than staying on the logo', async () => {

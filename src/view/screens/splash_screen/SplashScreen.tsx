@@ -24,12 +24,14 @@ async function isFingerprintSignInOn(): Promise<boolean> {
 type StartDecision = {
   /** The page to open, once the switch is read and its code is there (or its fetch has failed). */
   fetched: Promise<NextPage>;
-  /** The same page, two seconds after the switch was read. */
+  /** The same page, two seconds after the logo first showed (or once the switch is read, if later). */
   due: Promise<NextPage>;
 };
 
-/** The start decision: the page to open, given two seconds after the switch was read. */
+/** The start decision: the page to open, given once the logo has shown for two seconds. */
 function decideNextPage(): StartDecision {
+  // The two seconds run while the switch is read: reading it is part of the wait, not added to it.
+  const shownAt = performance.now();
   const next = isFingerprintSignInOn().then(nextPage);
   return {
     // The next page's code arrives during the two seconds, so it shows as soon as they end.
@@ -39,7 +41,10 @@ function decideNextPage(): StartDecision {
       await router.preload(page);
       return page;
     }),
-    due: next.then((page) => new Promise<NextPage>((resolve) => setTimeout(() => resolve(page), SPLASH_DELAY_MS))),
+    due: next.then(
+      (page) =>
+        new Promise<NextPage>((resolve) => setTimeout(() => resolve(page), Math.max(0, SPLASH_DELAY_MS - (performance.now() - shownAt)))),
+    ),
   };
 }
 
