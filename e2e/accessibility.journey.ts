@@ -7,7 +7,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, openInApp, openSignedIn, OUTPUT_DIR, sandboxControl, SEEDED, signInAs, visible, visibleText, waitForPath, WAIT } from './harness';
+import { openApp, openInApp, openSignedIn, OUTPUT_DIR, sandboxControl, SEEDED, signInAs, visible, visibleText, waitForInput, waitForPath, WAIT } from './harness';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 // Both are colour matters the app's colours decide: text against its background, and a link's
@@ -54,7 +54,11 @@ async function sheetOpen(page: Page): Promise<void> {
 
 
 async function pressKeys(page: Page, keys: string): Promise<void> {
-  for (const key of keys) await visible(page, `btn${key}`).click();
+  for (const key of keys) {
+    // The PIN page drops presses until it is in place: a key pressed sooner types nothing.
+    await waitForInput(visible(page, `btn${key}`));
+    await visible(page, `btn${key}`).click();
+  }
 }
 
 describe('accessibility check', () => {
