@@ -21,6 +21,7 @@ import {
   visible,
   visibleText,
   WAIT,
+  waitForInput,
   waitForPath,
   waitForStill,
 } from './harness';
@@ -129,7 +130,11 @@ async function walk(app: AppPage, name: string, stops: Stop[]): Promise<void> {
 // How the stops reach their pages.
 
 async function pressKeys(page: Page, keys: string): Promise<void> {
-  for (const key of keys) await visible(page, `btn${key}`).click();
+  for (const key of keys) {
+    // The PIN page drops presses until it is in place: a key pressed sooner types nothing.
+    await waitForInput(visible(page, `btn${key}`));
+    await visible(page, `btn${key}`).click();
+  }
 }
 
 /** Types into the code cells as a user does: a tap on them, then the keyboard. */

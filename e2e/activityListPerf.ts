@@ -5,7 +5,7 @@
 //   E2E_SANDBOX_PORT=<port> E2E_DIST=<build dir> npx tsx e2e/activityListPerf.ts [rows]
 import type { CDPSession, Page } from 'playwright-core';
 
-import { openApp, sandboxControl, startStack } from './harness';
+import { openApp, sandboxControl, startStack, waitForInput } from './harness';
 
 const ROWS = Number(process.argv[2] ?? 5000);
 const PAGE_SIZE = 10;
@@ -52,6 +52,7 @@ async function main(): Promise<void> {
   try {
     await visible(page, 'sign-in-email').fill('chinedu.okafor@example.com');
     await visible(page, 'sign-in-password').fill('Chinedu@2024');
+    await waitForInput(visible(page, 'sign-in-continue'));
     await visible(page, 'sign-in-continue').click();
     await page.getByText('Hi, Chinedu', { exact: true }).locator('visible=true').first().waitFor(WAIT);
     await visible(page, 'tab-1').click();

@@ -7,7 +7,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { loggedRequests, networkQuiet, openSignedIn, SEEDED, sandboxControl, settledScreenshot, visible, visibleText, WAIT, type LoggedRequest } from './harness';
+import { loggedRequests, networkQuiet, openSignedIn, SEEDED, sandboxControl, settledScreenshot, visible, visibleText, WAIT, waitForInput, type LoggedRequest } from './harness';
 import { pickFromMenu } from './menu';
 
 type SandboxUser = { userTag: string; balance: number };
@@ -30,7 +30,18 @@ async function sentSince(): Promise<LoggedRequest[]> {
 }
 
 async function pressKeys(page: Page, keys: string): Promise<void> {
-  for (const key of keys) await visible(page, `btn${key}`).click();
+  for (const key of keys) {
+    const button = visible(page, `btn${key}`);
+    // The PIN page drops presses until it is in place: a key pressed sooner types nothing.
+    await waitForInput(button);
+    await button.click();
+  }
+}
+
+/** Taps a form's button once its page takes input. */
+async function tap(page: Page, testId: string): Promise<void> {
+  await waitForInput(visible(page, testId));
+  await visible(page, testId).click();
 }
 
 async function openQuickLink(page: Page, link: string, title: string): Promise<void> {
@@ -68,7 +79,7 @@ describe('bill purchases', () => {
       await visible(page, 'phone-number').fill('08012345678');
       await visible(page, 'airtime-amount').fill('500');
       await settledScreenshot(page, 'bills-airtime-form');
-      await visible(page, 'airtime-next').click();
+      await tap(page, 'airtime-next');
       await visibleText(page, 'Confirm Transaction').waitFor(WAIT);
       await visibleText(page, '₦500').waitFor(WAIT);
       await visibleText(page, 'Mtn- 08012345678').waitFor(WAIT);
@@ -106,7 +117,7 @@ describe('bill purchases', () => {
       await visibleText(page, 'Select glo bundle').waitFor({ state: 'hidden', ...WAIT });
       assert.equal(await visible(page, 'data-amount').inputValue(), '1000.00');
       await settledScreenshot(page, 'bills-data-form');
-      await visible(page, 'data-next').click();
+      await tap(page, 'data-next');
       await visibleText(page, 'Glo Data- 8012345678').waitFor(WAIT);
       await visibleText(page, '₦1000.00').waitFor(WAIT);
       const before = await balanceOf('chinedu');
@@ -187,7 +198,7 @@ describe('bill purchases', () => {
       assert.equal(await visible(page, 'smart-card-customer').textContent(), 'OKAFOR CHINEDU');
       assert.equal(await visible(page, 'cable-amount').inputValue(), '19000.00');
       await settledScreenshot(page, 'bills-cable-form');
-      await visible(page, 'cable-next').click();
+      await tap(page, 'cable-next');
       await visibleText(page, 'Confirm Transaction').waitFor(WAIT);
       await visibleText(page, 'dstv79').waitFor(WAIT);
       await settledScreenshot(page, 'bills-cable-confirmation');
@@ -266,8 +277,11 @@ describe('bill purchases', () => {
       if (!next) throw new Error('"Next" has no box');
       await sandboxControl('requests', undefined, 'DELETE');
       // Two taps 120 ms apart: the first opens the confirmation, the second lands on its keypad.
+      await waitForInput(visible(page, 'airtime-next'));
       await visible(page, 'airtime-next').click({ clickCount: 2, delay: 60 });
       await visibleText(page, 'Confirm Transaction').waitFor(WAIT);
+      // Read once the confirmation is in place: its keypad no longer slides under the point.
+      await waitForInput(visible(page, 'btn1'));
       const under = await page.evaluate(
         ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid^="btn"]')?.getAttribute('data-testid'),
         { x: next.x + next.width / 2, y: next.y + next.height / 2 },
@@ -291,13 +305,13 @@ describe('bill purchases', () => {
       await openQuickLink(page, 'Airtime', 'Buy Airtime');
       await visible(page, 'phone-number').fill('08012345678');
       await visible(page, 'airtime-amount').fill('300000');
-      await visible(page, 'airtime-next').click();
+      await tap(page, 'airtime-next');
       await visibleText(page, INSUFFICIENT).waitFor(WAIT);
       await settledScreenshot(page, 'bills-short-balance');
       assert.equal(await visibleText(page, 'Confirm Transaction').count(), 0);
 
       await visible(page, 'airtime-amount').fill('200');
-      await visible(page, 'airtime-next').click();
+      await tap(page, 'airtime-next');
       await visibleText(page, 'Confirm Transaction').waitFor(WAIT);
       await sandboxControl('requests', undefined, 'DELETE');
       await pressKeys(page, '9999');
@@ -322,7 +336,7 @@ describe('bill purchases', () => {
       await openQuickLink(page, 'Airtime', 'Buy Airtime');
       await visible(page, 'phone-number').fill('08012345678');
       await visible(page, 'airtime-amount').fill('500');
-      await visible(page, 'airtime-next').click();
+      await tap(page, 'airtime-next');
       await visibleText(page, "You haven't set up a PIN, set up one").waitFor(WAIT);
       await visibleText(page, 'Create a PIN').waitFor(WAIT);
       assert.equal((await loggedRequests('/api/v1/transactions/airtime')).length, 0);
@@ -360,7 +374,7 @@ describe('betting and conversion', () => {
       await visibleText(page, 'Account ID').waitFor(WAIT);
       await visible(page, 'betting-account').fill('123456');
       await settledScreenshot(page, 'bills-betting-form');
-      await visible(page, 'betting-next').click();
+      await tap(page, 'betting-next');
       await visibleText(page, 'Confirm Transaction').waitFor(WAIT);
       await pressKeys(page, '123456');
       await settledScreenshot(page, 'bills-betting-confirmation');
@@ -373,7 +387,7 @@ describe('betting and conversion', () => {
       await visibleText(page, 'Convert Money').waitFor(WAIT);
       await visible(page, 'convert-from').fill('5000');
       await settledScreenshot(page, 'bills-convert');
-      await visible(page, 'convert-next').click();
+      await tap(page, 'convert-next');
       await visibleText(page, 'Swap From').waitFor(WAIT);
       await pressKeys(page, '123456');
       await settledScreenshot(page, 'bills-convert-confirmation');

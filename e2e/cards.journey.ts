@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppPage, expectFieldValue, localStorageOf, loggedRequests, openSignedIn, pickWebDate, sandboxControl, settledScreenshot, visible, visibleText, WAIT, waitForPath, waitForStill } from './harness';
+import { type AppPage, expectFieldValue, localStorageOf, loggedRequests, openSignedIn, pickWebDate, sandboxControl, settledScreenshot, visible, visibleText, WAIT, waitForInput, waitForPath, waitForStill } from './harness';
 import { pickFromMenu } from './menu';
 
 const UPLOAD_PATH = '/api/v1/virtual-cards/upload';
@@ -49,6 +49,7 @@ async function enrol(app: AppPage): Promise<void> {
   await visible(page, 'request-a-card').click();
   await visibleText(page, 'Tovana Africa Card').waitFor(WAIT);
   await settledScreenshot(page, 'card-request');
+  await waitForInput(visible(page, 'card-request-continue'));
   await visible(page, 'card-request-continue').click();
   await waitForPath(page, '/card/request-card');
   await visibleText(page, 'Personal Information').waitFor(WAIT);
@@ -58,8 +59,10 @@ async function enrol(app: AppPage): Promise<void> {
   await expectFieldValue(visible(page, 'enrol-dob'), '17-06-1992');
   await visible(page, 'enrol-dob-pick').click();
   await page.keyboard.press('Escape');
+  await page.locator('dialog').waitFor({ state: 'detached', ...WAIT });
   assert.equal(await visible(page, 'enrol-dob').inputValue(), '17-06-1992');
   await settledScreenshot(page, 'enrolment-step-one');
+  await waitForInput(visible(page, 'enrol-step-one-next'));
   await visible(page, 'enrol-step-one-next').click();
   await visibleText(page, 'Verify Identity').waitFor(WAIT);
   await waitForStill(page);
@@ -74,6 +77,7 @@ async function enrol(app: AppPage): Promise<void> {
   await chooser.setFiles({ name: 'nin-slip.png', mimeType: 'image/png', buffer: PNG_BYTES });
   await visible(page, 'enrol-document-preview').waitFor(WAIT);
   await settledScreenshot(page, 'enrolment-step-two');
+  await waitForInput(visible(page, 'enrol-step-two-next'));
   await visible(page, 'enrol-step-two-next').click();
   // Step three has no title; its fields are filled once the pager has come to rest on it, so that
   // no tap lands while it still slides.
@@ -87,6 +91,7 @@ async function enrol(app: AppPage): Promise<void> {
   await visible(page, 'enrol-terms').click();
   await settledScreenshot(page, 'enrolment-step-three');
   await sandboxControl('requests', undefined, 'DELETE');
+  await waitForInput(visible(page, 'enrol-step-three-next'));
   await visible(page, 'enrol-step-three-next').click();
   await visibleText(page, 'Application Successful.').waitFor(WAIT);
   await waitForPath(page, '/card/request-card-success');
@@ -116,16 +121,19 @@ async function enrol(app: AppPage): Promise<void> {
 }
 
 async function createCard(page: Page): Promise<void> {
+  await waitForInput(visible(page, 'request-card-success-continue'));
   await visible(page, 'request-card-success-continue').click();
   await waitForPath(page, '/card/create-card');
   assert.equal(await visible(page, 'create-card-fee').textContent(), '$2.00');
   assert.equal(await visible(page, 'create-card-balance').textContent(), 'Balance: ₦150,000.00');
   await settledScreenshot(page, 'card-create');
+  await waitForInput(visible(page, 'create-card-continue'));
   await visible(page, 'create-card-continue').click();
   await waitForPath(page, '/card/confirm-create-card');
   await visibleText(page, 'Mastercard').waitFor(WAIT);
   await settledScreenshot(page, 'card-create-confirm');
   await sandboxControl('requests', undefined, 'DELETE');
+  await waitForInput(visible(page, 'confirm-create-card-continue'));
   await visible(page, 'confirm-create-card-continue').click();
   await waitForPath(page, '/card/create-card-success');
   assert.equal(await visible(page, 'card-creation-receipt-amount').textContent(), '$2.00');
@@ -138,6 +146,7 @@ async function createCard(page: Page): Promise<void> {
   assert.match(creations[0].headers['idempotency-key'], /^[0-9a-f-]{36}$/);
   // The list is loaded again, then the first card's detail.
   assert.ok((await loggedRequests(LIST_PATH, 'GET')).length >= 1);
+  await waitForInput(visible(page, 'card-creation-receipt-leave'));
   await visible(page, 'card-creation-receipt-leave').click();
   await waitForPath(page, '/account');
 }
@@ -148,6 +157,7 @@ async function moveMoney(page: Page, kind: 'fund' | 'withdraw', amount: string, 
   await waitForPath(page, kind === 'fund' ? '/card/fund-virtual-card' : '/card/withdraw-virtual-card');
   await visible(page, `${kind}-card-amount`).fill(amount);
   await sandboxControl('requests', undefined, 'DELETE');
+  await waitForInput(visible(page, `${kind}-card-next`));
   await visible(page, `${kind}-card-next`).click();
   await waitForPath(page, `/card/virtual-card-success?amount=${amount}`);
   await visibleText(page, 'Transfer successful').waitFor(WAIT);
@@ -198,6 +208,7 @@ describe('virtual card', () => {
       await settledScreenshot(page, 'card-fund-receipt');
       assert.equal((await sandboxUser('aisha')).cards[0].balanceCents, 5000);
       assert.equal((await sandboxUser('aisha')).balance, walletBefore - 50 * 1550);
+      await waitForInput(visible(page, 'card-money-receipt-leave'));
       await visible(page, 'card-money-receipt-leave').click();
       await waitForPath(page, '/account');
 
@@ -222,6 +233,7 @@ describe('virtual card', () => {
       await settledScreenshot(page, 'card-withdraw');
       await sandboxControl('requests', undefined, 'DELETE');
       await visible(page, 'withdraw-card-amount').fill('10.5');
+      await waitForInput(visible(page, 'withdraw-card-next'));
       await visible(page, 'withdraw-card-next').click();
       await visible(page, 'withdraw-card-amount').fill('0');
       await visible(page, 'withdraw-card-next').click();

@@ -16,6 +16,16 @@ export const OUTPUT_DIR = join(__dirname, 'output');
 // The exported web build, made for E2E_SANDBOX_PORT.
 const WEB_BUILD_DIR = process.env.E2E_DIST ?? join(__dirname, '..', 'dist-e2e');
 
+// E2E_CPU_THROTTLE=4 runs every page on a CPU four times slower (Chromium's own throttling): the
+// journeys then meet the app's timing as a slow phone or a busy CI machine gives it.
+const CPU_THROTTLE = cpuThrottle(process.env.E2E_CPU_THROTTLE);
+
+function cpuThrottle(setting: string | undefined): number {
+  if (setting === undefined || setting === '') return 1;
+  const rate = Number(setting);
+  if (!Number.isFinite(rate) || rate < 1) throw new Error(`E2E_CPU_THROTTLE must be a number of at least 1, not "${setting}"`);
+  return rate;
+}
 
 type Stack = {
   appUrl: string;
@@ -79,6 +89,10 @@ export async function openApp(path = '/'): Promise<AppPage> {
   const { browser, appUrl } = await startStack();
   const context = await browser.newContext({ viewport: { width: 430, height: 932 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
+  if (CPU_THROTTLE > 1) {
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  }
   const errors: string[] = [];
   const consoleText: string[] = [];
   page.on('console', (message) => {
@@ -144,6 +158,16 @@ export async function pickWebDate(page: Page, opener: string, isoDay: string): P
   await page.locator('dialog').waitFor({ state: 'detached', ...WAIT });
 }
 
+/**
+ * Waits until `control` is shown on a page that takes input. For its first moments in front a
+ * page drops presses (the second tap of a double tap on the page before), while its controls
+ * already look and read as enabled; the page wrapper marks the end of that with
+ * `data-takes-input`. A control whose page, or a page around it, still settles does not match.
+ */
+export async function waitForInput(control: Locator): Promise<void> {
+  await control.and(control.page().locator(':not([data-takes-input="false"] *)')).waitFor(WAIT);
+}
+
 /** Waits for a field to show `expected`, failing with the last value seen. */
 export async function expectFieldValue(field: Locator, expected: string): Promise<void> {
   const deadline = Date.now() + WAIT.timeout;
@@ -200,6 +224,7 @@ export async function signInAs(page: Page, name: SeededName, password: string = 
   if (new URL(page.url()).pathname !== '/auth') await page.goto(new URL('/auth', page.url()).href);
   await visible(page, 'sign-in-email').fill(SEEDED[name].email);
   await visible(page, 'sign-in-password').fill(password);
+  await waitForInput(visible(page, 'sign-in-continue'));
   await visible(page, 'sign-in-continue').click();
 }
 

@@ -6,11 +6,12 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { loggedRequests, openApp, openInApp, openSignedIn, sandboxControl, SEEDED, visible, visibleText, waitForPath, WAIT } from './harness';
+import { loggedRequests, openApp, openInApp, openSignedIn, sandboxControl, SEEDED, visible, visibleText, waitForInput, waitForPath, WAIT } from './harness';
 import { waitForFocus, waitForMenuClosed } from './menu';
 
 const CHINEDU = SEEDED.chinedu;
-// More stops than any page has: a control not found within them is not reachable by Tab.
+// More stops than any page has: once its page takes input, a control not found within them is not
+// reachable by Tab.
 const MOST_TABS = 80;
 
 type Focused = { testId: string | null; text: string; role: string | null; name: string | null; tag: string; hiddenBy: string | null };
@@ -41,8 +42,12 @@ function matches(element: Focused, target: Target): boolean {
   return 'testId' in target ? element.testId === target.testId : element.text === target.text;
 }
 
-/** Presses Tab until `target` has the focus, checking after every press that the focus is in sight. */
+/**
+ * Presses Tab until `target` has the focus, checking after every press that the focus is in sight.
+ * It starts once the target's page takes input, so what it counts is the page's controls.
+ */
 async function tabTo(page: Page, target: Target): Promise<void> {
+  await waitForInput('testId' in target ? visible(page, target.testId) : visibleText(page, target.text));
   const passed: string[] = [];
   for (let press = 0; press < MOST_TABS; press++) {
     await page.keyboard.press('Tab');
@@ -82,6 +87,7 @@ describe('keyboard only', () => {
       // The e-mail / phone switch is a pair of tabs.
       await tabAndPress(page, { testId: 'sign-in-tabs-1' });
       await page.getByTestId('sign-in-phone').locator('visible=true').first().waitFor(WAIT);
+      await page.getByRole('tab', { name: 'Phone Number', selected: true }).waitFor(WAIT);
       assert.equal(await page.getByRole('tab', { name: 'Phone Number', selected: true }).count(), 1);
       await tabAndPress(page, { testId: 'sign-in-tabs-0' });
       await page.getByTestId('sign-in-email').locator('visible=true').first().waitFor(WAIT);

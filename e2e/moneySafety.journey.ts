@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppPage, type LoggedRequest, loggedRequests, openSignedIn, sandboxControl, SEEDED, settledScreenshot, startStack, visible, visibleText, WAIT } from './harness';
+import { type AppPage, type LoggedRequest, loggedRequests, openSignedIn, sandboxControl, SEEDED, settledScreenshot, startStack, visible, visibleText, WAIT, waitForInput } from './harness';
 
 const TRANSFER_PATH = '/api/v1/transactions/transfers/tovana';
 const REGISTER_PATH = '/api/v1/transactions/register';
@@ -56,6 +56,7 @@ async function openCheckout(page: Page, amount: string): Promise<string> {
   await visibleText(page, 'Top Up').click();
   await visibleText(page, 'Top Up Wallet').waitFor(WAIT);
   await visible(page, 'top-up-amount').fill(amount);
+  await waitForInput(visible(page, 'top-up-next'));
   await visible(page, 'top-up-next').click();
   await visible(page, 'simulated-checkout').waitFor(WAIT);
   return ((await visible(page, 'simulated-checkout-reference').textContent()) ?? '').replace(/^Reference /, '');
@@ -98,13 +99,18 @@ describe('money safety', () => {
       await visibleText(page, 'Transfer to Tovana User').waitFor(WAIT);
       await visible(page, 'transfer-amount').fill('1000');
       await visible(page, 'transfer-recipient').fill('ngozi');
+      await waitForInput(visible(page, 'transfer-done'));
       await visible(page, 'transfer-done').click();
       await visibleText(page, 'Confirm Transaction').waitFor(WAIT);
       const before = await balances();
       await sandboxControl('requests', undefined, 'DELETE');
 
       proxy.loseNextAnswer({ method: 'POST', path: TRANSFER_PATH });
-      for (const digit of SEEDED.chinedu.pin) await visible(page, `btn${digit}`).click();
+      for (const digit of SEEDED.chinedu.pin) {
+        const key = visible(page, `btn${digit}`);
+        await waitForInput(key);
+        await key.click();
+      }
       await visibleText(page, 'Transfer successful').waitFor(WAIT);
 
       const transfers = await loggedRequests(TRANSFER_PATH, 'POST');
@@ -162,6 +168,7 @@ describe('money safety', () => {
       assert.equal((await balances()).chinedu, 250_000);
       await settledScreenshot(page, 'top-up-unconfirmed');
 
+      await waitForInput(visible(page, 'top-up-next'));
       await visible(page, 'top-up-next').click();
       await visibleText(page, TOP_UP_SUCCESS).waitFor(WAIT);
       await visible(page, 'top-up-success-amount').getByText('₦5,000.00').waitFor(WAIT);

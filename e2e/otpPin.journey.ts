@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppPage, type LoggedRequest, openApp, openInApp, sandboxControl, SEEDED, screenshot, settledScreenshot, startStack, visible, visibleText, WAIT, waitForPath } from './harness';
+import { type AppPage, type LoggedRequest, openApp, openInApp, sandboxControl, SEEDED, screenshot, settledScreenshot, startStack, visible, visibleText, WAIT, waitForInput, waitForPath } from './harness';
 
 const CODE = '123456';
 
@@ -53,6 +53,7 @@ async function signIn(page: Page, user: { email: string; password: string }): Pr
   await visible(page, 'sign-in-continue').waitFor(WAIT);
   await visible(page, 'sign-in-email').fill(user.email);
   await visible(page, 'sign-in-password').fill(user.password);
+  await waitForInput(visible(page, 'sign-in-continue'));
   await visible(page, 'sign-in-continue').click();
 }
 
@@ -63,7 +64,12 @@ async function typeCode(page: Page, code: string): Promise<void> {
 }
 
 async function pressKeypad(page: Page, digits: string): Promise<void> {
-  for (const digit of digits) await visible(page, `btn${digit}`).click();
+  for (const digit of digits) {
+    const key = visible(page, `btn${digit}`);
+    // The PIN page drops presses until it is in place: a key pressed sooner types nothing.
+    await waitForInput(key);
+    await key.click();
+  }
 }
 
 describe('one-time codes, PIN and password reset', () => {
@@ -82,6 +88,7 @@ describe('one-time codes, PIN and password reset', () => {
       assert.match((await visible(app.page, 'otp-countdown').textContent()) ?? '', /^00:(60|5\d)$/);
 
       await typeCode(app.page, CODE);
+      await waitForInput(visibleText(app.page, 'Continue'));
       await visibleText(app.page, 'Continue').click();
       await waitForPath(app.page, `/auth/phone-otp?phone=${encodeURIComponent(emeka.phone)}`);
       await visibleText(app.page, ` ${emeka.phone}`).waitFor(WAIT);
@@ -95,6 +102,7 @@ describe('one-time codes, PIN and password reset', () => {
       assert.deepEqual(JSON.parse(afterEmail[smsCode].body), { phoneNumber: emeka.phone });
 
       await typeCode(app.page, CODE);
+      await waitForInput(visibleText(app.page, 'Verify'));
       await visibleText(app.page, 'Verify').click();
       await waitForPath(app.page, '/settings/id-verification?is-from-sign-up=true');
 
@@ -118,17 +126,20 @@ describe('one-time codes, PIN and password reset', () => {
       await visibleText(app.page, 'Forgot password?').click();
       await waitForPath(app.page, '/auth/forget-password');
       await visible(app.page, 'forget-email').fill(chinedu.email);
+      await waitForInput(visibleText(app.page, 'Continue'));
       await visibleText(app.page, 'Continue').click();
 
       await waitForPath(app.page, `/auth/forget-verification?email=${encodeURIComponent(chinedu.email)}`);
       await visibleText(app.page, 'OTP Verification').waitFor(WAIT);
       await typeCode(app.page, CODE);
+      await waitForInput(visibleText(app.page, 'Continue'));
       await visibleText(app.page, 'Continue').click();
 
       await waitForPath(app.page, `/auth/create-password?email=${encodeURIComponent(chinedu.email)}`);
       await visible(app.page, 'new-password').fill(newPassword);
       await visible(app.page, 'confirm-password').fill(newPassword);
       await screenshot(app.page, 'reset-new-password');
+      await waitForInput(visibleText(app.page, 'Confirm'));
       await visibleText(app.page, 'Confirm').click();
 
       await waitForPath(app.page, '/auth/forget-success');
@@ -136,6 +147,7 @@ describe('one-time codes, PIN and password reset', () => {
       const reset = (await requests()).find((entry) => entry.path === '/api/v1/users/reset-password');
       assert.deepEqual(JSON.parse(reset?.body ?? '{}'), { email: chinedu.email, resetPin: CODE, password: newPassword });
 
+      await waitForInput(visibleText(app.page, 'Done'));
       await visibleText(app.page, 'Done').click();
       await waitForPath(app.page, '/auth');
       await signIn(app.page, { email: chinedu.email, password: newPassword });
@@ -168,6 +180,7 @@ describe('one-time codes, PIN and password reset', () => {
       assert.equal(new URL(app.page.url()).pathname, '/auth/confirm-pin');
       assert.equal((await requests()).some((entry) => entry.path === '/api/v1/users/set-transaction-pin'), false);
 
+      await waitForInput(visible(app.page, 'backspace'));
       for (let press = 0; press < 4; press++) await visible(app.page, 'backspace').click();
       await pressKeypad(app.page, '2580');
       await waitForPath(app.page, '/auth/pin-success');
@@ -183,6 +196,7 @@ describe('one-time codes, PIN and password reset', () => {
       );
       assert.equal((await sandboxUser(aisha.email))?.validTransactionPin, true);
 
+      await waitForInput(visibleText(app.page, 'Proceed'));
       await visibleText(app.page, 'Proceed').click();
       await app.page.waitForURL((url) => url.pathname !== '/auth/pin-success', WAIT);
       assert.equal(await app.page.getByTestId('loader-overlay').count(), 0);

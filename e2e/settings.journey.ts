@@ -26,6 +26,7 @@ import {
   visible,
   visibleText,
   WAIT,
+  waitForInput,
   waitForPath,
 } from './harness';
 
@@ -65,7 +66,12 @@ async function typeCode(page: Page, code: string): Promise<void> {
 }
 
 async function pressKeypad(page: Page, digits: string): Promise<void> {
-  for (const digit of digits) await visible(page, `btn${digit}`).click();
+  for (const digit of digits) {
+    const key = visible(page, `btn${digit}`);
+    // The PIN page drops presses until it is in place: a key pressed sooner types nothing.
+    await waitForInput(key);
+    await key.click();
+  }
 }
 
 /** The bearer token the app sent last. */
@@ -98,11 +104,13 @@ async function verifyBvn(app: AppPage, expected: Record<string, string>): Promis
   // A dismissed picker leaves the field empty: no date is made up.
   await visible(page, 'bvn-date-picker').click();
   await page.locator('dialog').getByRole('button', { name: 'Cancel' }).click();
+  await page.locator('dialog').waitFor({ state: 'detached', ...WAIT });
   assert.equal(await visible(page, 'bvn-date-of-birth').inputValue(), '');
   await pickDateOfBirth(page, '1990-03-05');
   await expectFieldValue(visible(page, 'bvn-date-of-birth'), '05-Mar-1990');
   await screenshot(page, 'settings-bvn-form');
   await sandboxControl('requests', undefined, 'DELETE');
+  await waitForInput(visible(page, 'bvn-done'));
   await visible(page, 'bvn-done').click();
 
   await waitForPath(page, '/settings/verification-success');
@@ -118,6 +126,7 @@ async function verifyBvn(app: AppPage, expected: Record<string, string>): Promis
   });
   assert.ok(!sent[0].path.includes(BVN), 'the BVN is in an address');
 
+  await waitForInput(visible(page, 'verification-success-done'));
   await visible(page, 'verification-success-done').click();
   await waitForPath(page, '/account');
   assert.ok(!page.url().includes(BVN));
@@ -193,6 +202,7 @@ describe('settings', () => {
       await visible(page, 'confirm-password').fill(newPassword);
       await settledScreenshot(page, 'settings-change-password');
       await sandboxControl('requests', undefined, 'DELETE');
+      await waitForInput(visible(page, 'change-password-confirm'));
       await visible(page, 'change-password-confirm').click();
 
       await waitForPath(page, '/auth/forget-success');
@@ -235,12 +245,14 @@ describe('settings', () => {
       await waitForPath(page, `/auth/phone-otp?phone=${encodeURIComponent(SEEDED.chinedu.fullPhone)}&on-verify=true`);
       assert.deepEqual((await loggedRequests('/api/v1/users/otp/resend/phoneNumber')).map((entry) => JSON.parse(entry.body)), [{ phoneNumber: SEEDED.chinedu.fullPhone }]);
       await typeCode(page, CODE);
+      await waitForInput(visibleText(page, 'Verify'));
       await visibleText(page, 'Verify').click();
 
       await visibleText(page, 'Change PIN').waitFor(WAIT);
       await pressKeypad(page, newPin);
       await visibleText(page, 'Confirm PIN').waitFor(WAIT);
       await pressKeypad(page, newPin);
+      await waitForInput(visible(page, 'pin-success-proceed'));
       await visible(page, 'pin-success-proceed').click();
       await waitForPath(page, '/settings/security');
       await visible(page, 'app-bar-leading').click();
@@ -252,6 +264,7 @@ describe('settings', () => {
       await visible(page, 'transfer-recipient').fill('ngozi');
       await visible(page, 'transfer-recipient-search').click();
       await visibleText(page, 'Ngozi Eze').waitFor(WAIT);
+      await waitForInput(visible(page, 'transfer-done'));
       await visible(page, 'transfer-done').click();
       await visibleText(page, 'Confirm Transaction').waitFor(WAIT);
       await pressKeypad(page, newPin);
@@ -306,12 +319,15 @@ describe('settings', () => {
       await visible(page, 'sign-up-phone').fill(user.phone);
       await visible(page, 'sign-up-password').fill(user.password);
       await visible(page, 'sign-up-terms').click();
+      await waitForInput(visible(page, 'sign-up-get-otp'));
       await visible(page, 'sign-up-get-otp').click();
       await visibleText(page, 'Account Verification').waitFor(WAIT);
       await typeCode(page, CODE);
+      await waitForInput(visibleText(page, 'Continue'));
       await visibleText(page, 'Continue').click();
       await waitForPath(page, `/auth/phone-otp?phone=${encodeURIComponent(`+234${user.phone}`)}`);
       await typeCode(page, CODE);
+      await waitForInput(visibleText(page, 'Verify'));
       await visibleText(page, 'Verify').click();
 
       await waitForPath(page, '/settings/id-verification?is-from-sign-up=true');
@@ -365,6 +381,7 @@ describe('settings', () => {
       await visible(page, 'welcome-greeting').waitFor(WAIT);
       assert.equal(new URL(page.url()).pathname, '/auth/welcome-back');
       await visible(page, 'welcome-password').fill(SEEDED.chinedu.password);
+      await waitForInput(visible(page, 'welcome-continue'));
       await visible(page, 'welcome-continue').click();
       await waitForPath(page, '/account');
       await visibleText(page, 'Hi, Chinedu').waitFor(WAIT);

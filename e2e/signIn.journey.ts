@@ -18,6 +18,7 @@ import {
   visible,
   visibleText,
   WAIT,
+  waitForInput,
   waitForPath,
 } from './harness';
 
@@ -59,6 +60,7 @@ async function signIn(page: Page, user: UserName, way: 'email' | 'phone', passwo
     await visible(page, 'sign-in-email').fill(users[user].email);
   }
   await visible(page, 'sign-in-password').fill(password);
+  await waitForInput(visible(page, 'sign-in-continue'));
   await visible(page, 'sign-in-continue').click();
 }
 
@@ -232,6 +234,7 @@ describe('welcome back', () => {
       await sandboxControl('reset');
       await visible(app.page, 'welcome-password').fill(users.chinedu.password);
       assert.equal(await visible(app.page, 'welcome-fingerprint').count(), 0);
+      await waitForInput(visible(app.page, 'welcome-continue'));
       await visible(app.page, 'welcome-continue').click();
       await waitForPath(app.page, '/account');
       await assertSignedInWithRememberedPassword(app);

@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { localStorageOf, type LoggedRequest, networkQuiet, openApp, sandboxControl, screenshot, settledScreenshot, visible, visibleText, WAIT } from './harness';
+import { localStorageOf, type LoggedRequest, networkQuiet, openApp, sandboxControl, screenshot, settledScreenshot, visible, visibleText, WAIT, waitForInput } from './harness';
 
 const newUser = {
   firstName: 'Adaeze',
@@ -26,16 +26,19 @@ describe('sign-up', () => {
       await visibleText(app.page, 'Next').waitFor(WAIT);
       await screenshot(app.page, 'onboarding');
       assert.equal(await visibleText(app.page, 'Back').count(), 0);
+      await waitForInput(visibleText(app.page, 'Next'));
       await visibleText(app.page, 'Next').click();
       await visibleText(app.page, 'Back').waitFor(WAIT);
       await visible(app.page, 'onboarding-skip').click();
       await visibleText(app.page, 'Get Started').waitFor(WAIT);
       assert.equal(await visible(app.page, 'onboarding-skip').count(), 0);
       await settledScreenshot(app.page, 'onboarding-last');
+      await waitForInput(visibleText(app.page, 'Get Started'));
       await visibleText(app.page, 'Get Started').click();
 
       await visibleText(app.page, 'Create a free account').waitFor(WAIT);
       await screenshot(app.page, 'guest');
+      await waitForInput(visibleText(app.page, 'Create a free account'));
       await visibleText(app.page, 'Create a free account').click();
       await visibleText(app.page, 'Welcome! Enter the correct details on this form.').waitFor(WAIT);
       assert.equal(new URL(app.page.url()).pathname, '/auth/sign-up');
@@ -64,7 +67,8 @@ describe('sign-up', () => {
       await visible(page, 'sign-up-password').fill(newUser.password);
       assert.equal(await metRules(page), 4);
 
-      // Without the terms ticked the button does nothing.
+      // Without the terms ticked the button does nothing, on a page that takes input.
+      await waitForInput(visible(page, 'sign-up-get-otp'));
       await visible(page, 'sign-up-get-otp').click({ force: true });
       await networkQuiet(page);
       assert.equal(((await sandboxControl('requests')) as LoggedRequest[]).length, 0);
@@ -113,6 +117,7 @@ describe('sign-up', () => {
       await visible(page, 'sign-up-phone').fill('8099999999');
       await visible(page, 'sign-up-password').fill('Another#2025');
       await visible(page, 'sign-up-terms').click();
+      await waitForInput(visible(page, 'sign-up-get-otp'));
       await visible(page, 'sign-up-get-otp').click();
       await visibleText(page, 'A user with this email already exists').waitFor(WAIT);
       assert.equal(new URL(page.url()).pathname, '/auth/sign-up');

@@ -8,7 +8,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { loggedRequests, networkQuiet, openSignedIn, SEEDED, OUTPUT_DIR, sandboxControl, screenshot, visible, visibleText, WAIT, waitForStill } from './harness';
+import { loggedRequests, networkQuiet, openSignedIn, SEEDED, OUTPUT_DIR, sandboxControl, screenshot, visible, visibleText, WAIT, waitForInput, waitForStill } from './harness';
 
 type SandboxUser = { userTag: string; balance: number };
 
@@ -35,7 +35,12 @@ async function fillTransfer(page: Page, amount: string, recipient: string): Prom
 }
 
 async function pressPin(page: Page, pin: string): Promise<void> {
-  for (const digit of pin) await visible(page, `btn${digit}`).click();
+  for (const digit of pin) {
+    const key = visible(page, `btn${digit}`);
+    // The PIN page drops presses until it is in place: a key pressed sooner types nothing.
+    await waitForInput(key);
+    await key.click();
+  }
 }
 
 /** The activity list scrolled to its end, as a finger would: each turn waits for the list to move. */
@@ -60,6 +65,7 @@ describe('transfer to another user', () => {
       await visibleText(page, 'ngozi.eze@example.com').waitFor(WAIT);
       await screenshot(page, 'transfer-form');
 
+      await waitForInput(visible(page, 'transfer-done'));
       await visible(page, 'transfer-done').click();
       await visibleText(page, 'Confirm Transaction').waitFor(WAIT);
       await visibleText(page, '₦2,500.00').waitFor(WAIT);
@@ -115,6 +121,7 @@ describe('transfer to another user', () => {
       await screenshot(page, 'transaction-receipt');
 
       const download = page.waitForEvent('download');
+      await waitForInput(visible(page, 'receipt-share'));
       await visible(page, 'receipt-share').click();
       const file = await download;
       assert.match(file.suggestedFilename(), /^\d+\.png$/);
@@ -134,6 +141,7 @@ describe('transfer to another user', () => {
     try {
       await openTransferForm(page);
       await fillTransfer(page, '1000', 'ngozi');
+      await waitForInput(visible(page, 'transfer-done'));
       await visible(page, 'transfer-done').click();
       await visibleText(page, 'Confirm Transaction').waitFor(WAIT);
       const before = await balances();
@@ -156,6 +164,7 @@ describe('transfer to another user', () => {
     try {
       await openTransferForm(page);
       await fillTransfer(page, '250001', 'ngozi');
+      await waitForInput(visible(page, 'transfer-done'));
       await visible(page, 'transfer-done').click();
       await visibleText(page, 'Insufficient balance. Please top up your wallet and try again.').waitFor(WAIT);
       assert.equal(await page.getByText('Confirm Transaction').locator('visible=true').count(), 0);

@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppPage, loggedRequests, networkQuiet, openSignedIn, sandboxControl, SEEDED, settledScreenshot, signInAs, startStack, visible, visibleText, WAIT } from './harness';
+import { type AppPage, loggedRequests, networkQuiet, openSignedIn, sandboxControl, SEEDED, settledScreenshot, signInAs, startStack, visible, visibleText, WAIT, waitForInput } from './harness';
 
 const CHINEDU = { email: SEEDED.chinedu.email, password: SEEDED.chinedu.password };
 const REGISTER_PATH = '/api/v1/transactions/register';
@@ -42,6 +42,7 @@ async function startTopUp(page: Page, amount: string): Promise<string> {
   await visibleText(page, 'Top Up Wallet').waitFor(WAIT);
   await visible(page, 'top-up-amount').fill(amount);
   await settledScreenshot(page, 'wallet-top-up');
+  await waitForInput(visible(page, 'top-up-next'));
   await visible(page, 'top-up-next').click();
   await visible(page, 'simulated-checkout').waitFor(WAIT);
   await settledScreenshot(page, 'wallet-simulated-checkout');
@@ -164,6 +165,7 @@ describe('wallet', () => {
       const expectedNumber = await virtualAccountNumber();
       await visibleText(page, 'Top Up').click();
       await visibleText(page, 'Bank Transfer').click();
+      await waitForInput(visible(page, 'top-up-next'));
       await visible(page, 'top-up-next').click();
       await visibleText(page, 'Top Up balance').waitFor(WAIT);
       await waitForText(page, 'bank-account-number', expectedNumber);
@@ -178,6 +180,7 @@ describe('wallet', () => {
       await page.evaluate(() => navigator.clipboard.writeText(''));
       // Headless Chromium has no share sheet: the page puts the text on the clipboard instead.
       assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+      await waitForInput(visible(page, 'bank-share'));
       await visible(page, 'bank-share').click();
       await visibleText(page, 'copied').waitFor(WAIT);
       assert.equal(

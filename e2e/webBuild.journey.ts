@@ -8,7 +8,7 @@ import { test } from 'node:test';
 
 import { isLoopbackUrl } from '../src/config';
 import { serveStatic } from '../scripts/serveStatic.mjs';
-import { E2E_SANDBOX_PORT, SEEDED, WAIT, sandboxControl, screenshot, startStack, visible } from './harness';
+import { E2E_SANDBOX_PORT, SEEDED, WAIT, sandboxControl, screenshot, startStack, visible, waitForInput } from './harness';
 
 const PLAIN_BUILD_DIR = join(__dirname, '..', 'dist-e2e-plain');
 
@@ -61,6 +61,7 @@ test('a plain web export, offline from every other origin, shows the loader anim
     await page.goto(`${web.url}/auth`);
     await visible(page, 'sign-in-email').fill(SEEDED.chinedu.email);
     await visible(page, 'sign-in-password').fill(SEEDED.chinedu.password);
+    await waitForInput(visible(page, 'sign-in-continue'));
     await visible(page, 'sign-in-continue').click();
     await visible(page, 'loader-overlay').waitFor(WAIT);
     await page.waitForFunction(loaderHasDrawn, undefined, WAIT);

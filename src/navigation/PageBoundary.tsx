@@ -3,7 +3,7 @@ import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { offTopProps } from '../utils/widgets/offTop';
-import { PageInPlaceProvider, usePageArrival } from '../utils/widgets/pageInPlace';
+import { pageInPlaceMark, PageInPlaceProvider, usePageArrival } from '../utils/widgets/pageInPlace';
 import { ErrorBoundary } from '../view/screens/error/ErrorBoundary';
 import { forgetFailedLoads } from './lazyArea';
 
@@ -44,7 +44,7 @@ export function PageBoundary({ children }: { children: ReactNode }) {
 
   return (
     // Always the same wrapper, so a page is never built again when it goes under or comes back.
-    <View style={styles.page} {...offTopProps(isOnTop)}>
+    <View style={styles.page} {...offTopProps(isOnTop)} {...pageInPlaceMark(isInPlace)}>
       <PageInPlaceProvider value={isInPlace}>
         <ErrorBoundary ref={boundary} onError={forgetFailedLoads}>
           <Suspense fallback={<PageFallback />}>{children}</Suspense>

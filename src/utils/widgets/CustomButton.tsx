@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { sp } from '../../res/scale/scaler';
 import { AppColors } from '../../res/theme/colors';
-import { usePageInPlace } from './pageInPlace';
+import { untilInPlace, usePageInPlace } from './pageInPlace';
 
 export type CustomButtonProps = {
   onPressed: () => void;
@@ -17,15 +17,15 @@ export type CustomButtonProps = {
 /** The filled button, as wide as its column. */
 export function CustomButton({ onPressed, text, isEnabled, color, textColor, testID }: CustomButtonProps) {
   const isActive = isEnabled === true;
-  // Ignores a tap still arriving from the page before, without turning grey for it.
+  // Ignores a tap still arriving from the page before, without turning grey or disabled for it.
   const takesInput = usePageInPlace();
   return (
     <Pressable
       testID={testID}
       role="button"
       aria-disabled={!isActive}
-      disabled={!isActive || !takesInput}
-      onPress={isActive && takesInput ? onPressed : undefined}
+      disabled={!isActive}
+      onPress={isActive ? untilInPlace(takesInput, onPressed) : undefined}
       style={[
         styles.button,
         { height: sp(56), backgroundColor: isActive ? (color ?? AppColors.brand) : AppColors.grey },

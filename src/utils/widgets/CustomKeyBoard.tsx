@@ -5,7 +5,7 @@ import Backspace from '../../../assets/svg/backspace.svg';
 import { sp } from '../../res/scale/scaler';
 import { AppColors } from '../../res/theme/colors';
 import type { TextController } from '../../base/textController';
-import { usePageInPlace } from './pageInPlace';
+import { untilInPlace, usePageInPlace } from './pageInPlace';
 
 export type CustomKeyBoardProps = {
   buttonColor?: string;
@@ -42,7 +42,8 @@ export function CustomKeyBoard({
   leftKeyEnabled,
 }: CustomKeyBoardProps) {
   const isLeftKeyEnabled = leftKeyEnabled === true;
-  // A tap still arriving from the page before (a double tap on its button) must not type a digit.
+  // A tap still arriving from the page before (a double tap on its button) must not type a digit;
+  // the keys stay enabled meanwhile, so Tab and a screen reader reach them as they will be.
   const takesInput = usePageInPlace();
 
   // A press that leaves the text already full changes nothing and reports nothing: one entry
@@ -66,7 +67,7 @@ export function CustomKeyBoard({
   };
 
   const digit = (value: string) => (
-    <Key key={value} testID={`btn${value}`} onPress={takesInput ? () => append(value) : undefined}>
+    <Key key={value} testID={`btn${value}`} takesInput={takesInput} onPress={() => append(value)}>
       <Text style={[styles.digit, textStyle, { color: buttonColor }]}>{value}</Text>
     </Key>
   );
@@ -80,7 +81,12 @@ export function CustomKeyBoard({
       ))}
       <View style={styles.row}>
         {isLeftKeyEnabled || leftKeyLabel !== undefined ? (
-          <Key testID="leftKey" onPress={isLeftKeyEnabled && takesInput ? onLeft : undefined} accessibilityLabel={leftKeyLabel}>
+          <Key
+            testID="leftKey"
+            takesInput={takesInput}
+            onPress={isLeftKeyEnabled ? onLeft : undefined}
+            accessibilityLabel={leftKeyLabel}
+          >
             {leftKeyIcon}
           </Key>
         ) : (
@@ -89,7 +95,7 @@ export function CustomKeyBoard({
           </View>
         )}
         {digit('0')}
-        <Key testID="backspace" onPress={takesInput ? onBackspace : undefined} accessibilityLabel="backspace">
+        <Key testID="backspace" takesInput={takesInput} onPress={onBackspace} accessibilityLabel="backspace">
           <Backspace width={sp(28)} height={sp(28)} />
         </Key>
       </View>
@@ -97,25 +103,29 @@ export function CustomKeyBoard({
   );
 }
 
+/** A key without an action is disabled; one on a page not yet in place only ignores presses. */
 function Key({
   testID,
   onPress,
+  takesInput,
   children,
   accessibilityLabel,
 }: {
   testID: string;
   onPress: (() => void) | undefined;
+  takesInput: boolean;
   children: ReactNode;
   accessibilityLabel?: string;
 }) {
+  const isActive = onPress !== undefined;
   return (
     <Pressable
       testID={testID}
-      onPress={onPress}
-      disabled={!onPress}
+      onPress={onPress && untilInPlace(takesInput, onPress)}
+      disabled={!isActive}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      style={({ pressed }) => [styles.key, pressed && onPress && styles.pressed]}
+      style={({ pressed }) => [styles.key, pressed && isActive && takesInput && styles.pressed]}
     >
       {children}
     </Pressable>

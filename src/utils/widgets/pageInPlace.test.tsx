@@ -62,12 +62,12 @@ it.each<[string, () => void]>([
   pressKeys('5');
   act(() => jest.advanceTimersByTime(PAGE_SETTLE_MS - 20));
   pressKeys('8');
-  expect(screen.getByTestId('btn8')).toBeDisabled();
+  // The keys are not shown or announced as disabled meanwhile: only their presses are dropped.
+  expect(screen.getByRole('button', { name: '8' })).toBeEnabled();
   expect(digitsEntered()).toBe('0 of 4 digits entered');
 
   // Once the page has opened, every key counts, backspace too.
   elapse();
-  expect(screen.getByTestId('btn8')).toBeEnabled();
   pressKeys('12');
   expect(digitsEntered()).toBe('2 of 4 digits entered');
   fireEvent.press(screen.getByTestId('backspace'));

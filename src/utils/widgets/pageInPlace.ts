@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useState } from 'react';
+import type { ViewProps } from 'react-native';
 
 /**
  * How long a page that has come to the front still ignores taps. The second tap of a quick double
@@ -23,9 +24,29 @@ const PageInPlaceContext = createContext(true);
 /** Set by the page wrapper of the navigator, for every control on its page. */
 export const PageInPlaceProvider = PageInPlaceContext.Provider;
 
-/** Whether the page holding the caller takes input (see `usePageArrival`). */
+/**
+ * Whether the page holding the caller takes input (see `usePageArrival`). A control waiting for it
+ * stays enabled meanwhile (in the tab order, named, not announced as dimmed): a keyboard or
+ * screen-reader user who moves on at once must find it as it will be. Only its presses are
+ * dropped, through `untilInPlace`.
+ */
 export function usePageInPlace(): boolean {
   return useContext(PageInPlaceContext);
+}
+
+const ignore = () => {};
+
+/** The control's action once its page takes input; before that, a press that does nothing. */
+export function untilInPlace<A extends unknown[]>(takesInput: boolean, action: (...args: A) => void): (...args: A) => void {
+  return takesInput ? action : ignore;
+}
+
+/**
+ * For the page wrapper: the same state as a data attribute on the web page (`data-takes-input`),
+ * so a browser test can wait for the page to take input. No user or screen reader meets it.
+ */
+export function pageInPlaceMark(isInPlace: boolean): ViewProps {
+  return { dataSet: { takesInput: isInPlace ? 'true' : 'false' } } as ViewProps;
 }
 
 /**
