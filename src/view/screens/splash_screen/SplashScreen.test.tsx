@@ -1,8 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { storedKeys } from '../../../data/local/sharedPrefs';
 import { fakeKeyValueEntries } from '../../../platform/keyValueStore/fake';
 import { builtAhead, renderApp, rootStack, settle } from '../../../navigation/testing';
+import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { elapseAsync, setUpPageTests } from '../../../testing/pageTests';
 import { SPLASH_DELAY_MS } from './SplashScreen';
@@ -80,6 +81,14 @@ describe('splash page', () => {
     await elapseUntil(leavesAt);
     settle();
     expect(rootStack()).toEqual(['/auth/welcome-back']);
+  });
+
+  it('leaves a page opened during its two seconds where it is', async () => {
+    const shownAt = renderAppTimed();
+    act(() => router.go(AppPath.auth.createPin, { 'is-create': 'true' }));
+    // The PIN page's cursor blinks for ever: time is let run past the two seconds, not run out.
+    await elapseAsync(SPLASH_DELAY_MS + 500 - (Date.now() - shownAt));
+    expect(rootStack()).toEqual(['/auth', '/auth/create-pin']);
   });
 
   it('notes an unreadable switch in the log rather than staying on the logo', async () => {

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useLayoutEffect } from 'react';
 import { storedKeys } from '../../../data/local/sharedPrefs';
 import { logger } from '../../../logger';
 import { AppPath } from '../../../res/view_route/appPath';
@@ -65,6 +66,7 @@ export function EarlySplashScreen() {
 
 /** The start page: the logo for two seconds, then welcome back or sign-in. */
 export function SplashScreen(_props: ScreenProps<'/'>) {
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
     let isCancelled = false;
     let isReplaced = false;
@@ -78,12 +80,14 @@ export function SplashScreen(_props: ScreenProps<'/'>) {
     });
     void decision.due.then((next) => {
       isReplaced = true;
-      if (!isCancelled) router.replace(next);
+      // Another page may have been opened over or instead of the splash meanwhile (the splash is
+      // still leaving): the replace would take that page's place.
+      if (!isCancelled && navigation?.isFocused() !== false) router.replace(next);
     });
     return () => {
       isCancelled = true;
     };
-  }, []);
+  }, [navigation]);
 
   return <SplashPicture testID="splash-screen" logoTestID="splash-logo" />;
 }
