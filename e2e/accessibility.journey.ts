@@ -69,7 +69,29 @@ async function axeViolations(page: Page): Promise<AxeViolation[]> {
     // Every rule the checker has, those it leaves off by default (experimental, best practice,
     // AAA, deprecated) included.
     const rules = Object.fromEntries(axe.getRules().map(({ ruleId }) => [ruleId, { enabled: true }]));
-    const { violations } = await axe.run(document, { rules, resultTypes: ['violations'] });
+    const { violations: found } = await axe.run(document, { rules, resultTypes: ['violations'] });
+    // react-native-web's modal puts an empty tab stop with no role (role "none") on either side
+    // of its window, its focus trap: a Tab that leaves the window lands on one and is sent back.
+    // They are the library's and no control, so they, and only they, are left out of the check
+    // for tab stops without a role.
+    const violations = found
+      .map((violation) =>
+        violation.id !== 'focus-order-semantics'
+          ? violation
+          : {
+              ...violation,
+              nodes: violation.nodes.filter(({ target }) => {
+                const stop = document.querySelector(target.map(String).join(' '));
+                const isBracket =
+                  stop !== null &&
+                  stop.matches('div[role="none"][tabindex="0"], div[role="presentation"][tabindex="0"]') &&
+                  stop.childNodes.length === 0 &&
+                  [stop.previousElementSibling, stop.nextElementSibling].some((trap) => trap?.querySelector(':scope > [aria-modal="true"]'));
+                return !isBracket;
+              }),
+            },
+      )
+      .filter((violation) => violation.nodes.length > 0);
     // The generated class names say little: each target also names its nearest test id and the
     // start of its text. (No named function in here: the journeys' compiler would wrap it in a
     // helper the page does not have.)
@@ -187,10 +209,19 @@ async function closeSheet(page: Page, scrim: string, sheet: string): Promise<voi
   await page.locator('[aria-modal="true"]').first().waitFor({ state: 'detached', ...WAIT });
 }
 
+/**
+ * Waits for a sheet's or a menu's window to be up: react-native-web makes it a dialog, named,
+ * only once its opening animation has ended, and only then traps the focus in it.
+ */
+async function dialogShown(page: Page, name: string): Promise<void> {
+  await page.getByRole('dialog', { name, exact: true }).waitFor(WAIT);
+}
+
 /** Opens a drop-down menu by its field and waits for `item` among its entries. */
-async function openMenu(page: Page, field: string, item: string): Promise<void> {
+async function openMenu(page: Page, field: string, name: string, item: string): Promise<void> {
   await visible(page, field).click();
   await visibleText(page, item).waitFor(WAIT);
+  await dialogShown(page, name);
 }
 
 /** Picks an entry of an open drop-down menu by its text and waits for the menu to close. */
@@ -288,6 +319,7 @@ describe('accessibility check, every rule', () => {
         async reach(page) {
           await visible(page, 'country-box').click();
           await visible(page, 'country-picker-search').waitFor(WAIT);
+          await dialogShown(page, 'Choose country');
         },
       },
       {
@@ -347,6 +379,13 @@ describe('accessibility check, every rule', () => {
           await visibleText(page, 'Confirm').click();
           await waitForPath(page, '/auth/forget-success');
           await visibleText(page, 'Success').waitFor(WAIT);
+        },
+      },
+      {
+        name: 'page not found',
+        async reach(page) {
+          await page.goto(new URL('/no-such-page', page.url()).href);
+          await visibleText(page, 'Page Not Found').waitFor(WAIT);
         },
       },
     ];
@@ -436,6 +475,7 @@ describe('accessibility check, every rule', () => {
         async reach(page) {
           await visible(page, 'welcome-fingerprint').click();
           await visible(page, 'simulated-biometric-prompt').waitFor(WAIT);
+          await dialogShown(page, 'Simulated fingerprint');
         },
       },
       {
@@ -515,6 +555,7 @@ describe('accessibility check, every rule', () => {
         async reach(page) {
           await visible(page, 'centre-button').click();
           await visible(page, 'quick-links-sheet').waitFor(WAIT);
+          await dialogShown(page, 'Quick Actions');
         },
       },
       {
@@ -541,6 +582,7 @@ describe('accessibility check, every rule', () => {
           await visible(page, 'top-up-amount').fill('5000');
           await visible(page, 'top-up-next').click();
           await visible(page, 'simulated-checkout').waitFor(WAIT);
+          await dialogShown(page, 'Sandbox checkout');
         },
       },
       {
@@ -659,6 +701,7 @@ describe('accessibility check, every rule', () => {
         async reach(page) {
           await visible(page, 'select-contact').click();
           await visibleText(page, 'Select Contact').waitFor(WAIT);
+          await dialogShown(page, 'Select Contact');
         },
       },
       {
@@ -702,6 +745,7 @@ describe('accessibility check, every rule', () => {
           await visible(page, 'data-bundle-arrow').click();
           await visibleText(page, 'Select glo bundle').waitFor(WAIT);
           await visibleText(page, 'Glo Data N1000 - 2.5GB - 30 days').waitFor(WAIT);
+          await dialogShown(page, 'Select glo bundle');
         },
       },
       {
@@ -738,7 +782,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'electricity, package menu open',
         async reach(page) {
-          await openMenu(page, 'meter-type', 'Postpaid');
+          await openMenu(page, 'meter-type', 'Select Package', 'Postpaid');
         },
       },
       {
@@ -785,6 +829,7 @@ describe('accessibility check, every rule', () => {
         async reach(page) {
           await visible(page, 'cable-package-arrow').click();
           await visibleText(page, 'DStv Compact N19,000').waitFor(WAIT);
+          await dialogShown(page, 'DSTV Subscription');
         },
       },
       {
@@ -901,7 +946,7 @@ describe('accessibility check, every rule', () => {
         name: 'enrolment, identity type menu open',
         async reach(page) {
           await visible(page, 'enrol-bvn').fill('22298765432');
-          await openMenu(page, 'enrol-identity-type', 'NIN');
+          await openMenu(page, 'enrol-identity-type', 'Identity Type', 'NIN');
         },
       },
       {
@@ -1074,6 +1119,7 @@ describe('accessibility check, every rule', () => {
         async reach(page) {
           await visible(page, 'settings-picture').click();
           await visibleText(page, 'Choose Method').waitFor(WAIT);
+          await dialogShown(page, 'Choose Method');
         },
       },
       {

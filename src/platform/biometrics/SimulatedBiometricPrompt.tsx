@@ -20,7 +20,7 @@ export function SimulatedBiometricPrompt({ store = simulatedPrompt }: { store?: 
   if (!getConfig().isSandbox || !request) return null;
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => store.answer('fail')}>
+    <Modal transparent animationType="fade" visible onRequestClose={() => store.answer('fail')} aria-label="Simulated fingerprint">
       <View style={styles.scrim}>
         <View style={styles.sheet} testID="simulated-biometric-prompt">
           <Text style={styles.title}>Simulated fingerprint</Text>

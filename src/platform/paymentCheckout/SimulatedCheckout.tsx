@@ -70,7 +70,7 @@ export function SimulatedCheckout({ checkout, onEnd }: CheckoutPageProps) {
   };
 
   return (
-    <Modal visible transparent={false} animationType="slide" onRequestClose={cancel}>
+    <Modal visible transparent={false} animationType="slide" onRequestClose={cancel} aria-label="Sandbox checkout">
       <View style={styles.page} testID="simulated-checkout">
         <View style={styles.header}>
           <Text style={styles.title}>Sandbox checkout</Text>

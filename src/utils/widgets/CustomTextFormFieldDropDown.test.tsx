@@ -129,3 +129,17 @@ it('leaves axe nothing to find while open', async () => {
   });
   expect(results.violations.map((violation) => [violation.id, violation.nodes.map((node) => node.html)])).toEqual([]);
 });
+
+it.each([
+  ['before a pick', [], 'Identity Type, Select identity type', 'Select identity type'],
+  ['after a pick', ['Enter', 'ArrowDown', 'Enter'], 'Identity Type, NIN', 'NIN'],
+])('is named by its label and then the text it shows, %s', async (_, keys, name, shown) => {
+  await renderInDom(<CustomTextFormFieldDropDown label="Identity Type" hintText="Select identity type" items={['Passport', 'NIN']} />);
+  await focusOn(byRole('button', 'Identity Type, Select identity type'));
+  for (const key of keys) await pressKey(key);
+  const box = byRole('button', name);
+  expect(box.textContent).toBe(shown);
+  // What axe checks: the name holds the visible text, so that a speech user can say it.
+  const results = await axe.run(document, { runOnly: ['label-content-name-mismatch'], rules: { 'label-content-name-mismatch': { enabled: true } } });
+  expect(results.violations).toEqual([]);
+});

@@ -65,6 +65,7 @@ export function CustomTextFormFieldDropDown({ validator, onChanged, hintText, la
   const menuId = useId();
   const { errorText, hasError } = useFormField({ value: selected, validator });
   const name = label ?? groupLabel ?? hintText;
+  const shown = selected ?? hintText;
   const currentIndex = Math.max(0, selected === undefined ? 0 : items.indexOf(selected));
 
   const open = () => {
@@ -112,13 +113,14 @@ export function CustomTextFormFieldDropDown({ validator, onChanged, hintText, la
         role="button"
         aria-expanded={isOpen}
         {...popupProps}
-        // The field says what it is for and what was chosen; the hint names nothing.
-        aria-label={selected === undefined ? name : `${name}, ${selected}`}
+        // The field says what it is for, then what it shows (the hint or the choice), so that the
+        // name a speech user reads off the screen is part of it.
+        aria-label={shown === name ? name : `${name}, ${shown}`}
         onPress={open}
         style={[styles.box, { borderColor }]}
       >
         <Text style={[selected === undefined ? styles.hint : styles.value, { fontSize: sp(16) }]} numberOfLines={1}>
-          {selected ?? hintText}
+          {shown}
         </Text>
         <ArrowDropDown width={sp(24)} height={sp(24)} color={AppColors.bodyText} />
       </Pressable>

@@ -19,7 +19,12 @@ export function SavedBeneficiariesSection() {
     <View style={{ height: w(132) }} testID="saved-beneficiaries">
       <Text style={[styles.title, { fontSize: sp(16) }]}>Saved Beneficiary </Text>
       <YMargin height={12} />
+      {/* A strip wider than the screen: a keyboard reaches it to scroll it (the arrow keys, in a
+          browser), and a screen reader hears it as the named group it is. */}
       <FlatList
+        focusable
+        role="region"
+        aria-label="Saved Beneficiary"
         horizontal
         data={CARDS}
         keyExtractor={String}

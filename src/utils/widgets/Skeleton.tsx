@@ -35,15 +35,21 @@ type BoneProps = {
   /** Bones over a dark surface are drawn lighter. */
   color?: string;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Text that a screen reader still reads under the bone, such as the page's title, which the
+   * page has while it loads too. It must hold no control.
+   */
+  isRead?: boolean;
 };
 
 /** Content that the skeleton replaces with a bone. */
-export function Bone({ children, radius = 4, color = BONE_COLOR, style }: BoneProps) {
+export function Bone({ children, radius = 4, color = BONE_COLOR, style, isRead = false }: BoneProps) {
   const isSkeleton = useIsSkeleton();
   if (!isSkeleton) return style === undefined ? <>{children}</> : <View style={style}>{children}</View>;
+  const unread = isRead ? null : { importantForAccessibility: 'no-hide-descendants' as const, accessibilityElementsHidden: true, ...hiddenOnWeb };
   return (
     <View style={style} testID="skeleton-bone">
-      <View style={styles.hidden} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden {...hiddenOnWeb}>
+      <View style={styles.hidden} {...unread}>
         {children}
       </View>
       <View style={[StyleSheet.absoluteFill, { backgroundColor: color, borderRadius: radius }]} />

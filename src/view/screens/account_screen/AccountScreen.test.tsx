@@ -44,6 +44,16 @@ describe('Accounts tab', () => {
     expect(profileLoads()).toBe(1);
   });
 
+  it('keeps its title and its named buttons for a screen reader under the skeleton', async () => {
+    context.auth.reply('getUser', heldReply().reply);
+    await openTab();
+    expect(screen.getByTestId('account-screen')).toBeBusy();
+    expect(screen.getByRole('heading', { name: 'Hi,' })).toBeTruthy();
+    for (const name of ['Top Up', 'Transfer', 'Convert', 'Airtime', 'Virtual card', 'More']) expect(screen.getByRole('button', { name })).toBeTruthy();
+    // The rest of the header is drawn as bones and not read.
+    expect(screen.queryByTestId('account-user-tag')).toBeNull();
+  });
+
   it('stays a skeleton when the profile fails to load, without a message', async () => {
     context.auth.reply('getUser', failed(500, { message: 'Server down' }));
     await openTab();

@@ -40,7 +40,7 @@ function AccountHeader() {
         </Bone>
         <XMargin width={10} />
         <View>
-          <Bone>
+          <Bone isRead>
             <Text {...pageTitleProps} style={[styles.greeting, { fontSize: sp(16) }]} testID="account-greeting">{`Hi, ${profile?.firstName ?? ''}`}</Text>
           </Bone>
           <YMargin height={2} />

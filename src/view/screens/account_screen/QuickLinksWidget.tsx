@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgComponent } from '../../../res/extention/svgAssets';
 import { screenSize, sp, w } from '../../../res/scale/scaler';
 import { AppColors } from '../../../res/theme/colors';
-import { Bone } from '../../../utils/widgets/Skeleton';
+import { Bone, useIsSkeleton } from '../../../utils/widgets/Skeleton';
 
 type QuickLinksWidgetProps = {
   title: string;
@@ -16,9 +16,12 @@ type QuickLinksWidgetProps = {
 
 /** A quick-link tile: the icon above the title, a fifth of the screen wide. */
 export function QuickLinksWidget({ title, iconPath: Icon, onTap, badge }: QuickLinksWidgetProps) {
+  const isSkeleton = useIsSkeleton();
   return (
     <Pressable
       accessibilityRole="button"
+      // Under the skeleton its text is out of reach under a bone, so the title names it.
+      aria-label={isSkeleton ? title.trim() : undefined}
       onPress={onTap}
       disabled={onTap === undefined}
       style={[styles.tile, { width: screenSize().width / 5, paddingVertical: w(8) }]}

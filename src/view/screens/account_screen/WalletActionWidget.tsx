@@ -4,15 +4,18 @@ import type { SvgComponent } from '../../../res/extention/svgAssets';
 import { r, sp, w } from '../../../res/scale/scaler';
 import { XMargin } from '../../../res/spacer/XMargin';
 import { AppColors } from '../../../res/theme/colors';
-import { Bone } from '../../../utils/widgets/Skeleton';
+import { Bone, useIsSkeleton } from '../../../utils/widgets/Skeleton';
 
 type WalletActionWidgetProps = { title: string; iconPath: SvgComponent; onTap: () => void };
 
 /** An action box of the wallet card. */
 export function WalletActionWidget({ title, iconPath: Icon, onTap }: WalletActionWidgetProps) {
+  const isSkeleton = useIsSkeleton();
   return (
     <Pressable
       accessibilityRole="button"
+      // Under the skeleton its text is out of reach under a bone, so the title names it.
+      aria-label={isSkeleton ? title.trim() : undefined}
       onPress={onTap}
       style={[styles.box, { borderRadius: r(8), paddingVertical: w(10) }]}
     >

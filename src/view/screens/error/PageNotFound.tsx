@@ -6,18 +6,25 @@ import { r, sp, w } from '../../../res/scale/scaler';
 import { tovanaTextStyle } from '../../../res/textstyles/tovanaTextStyle';
 import { AppColors } from '../../../res/theme/colors';
 import { CustomAppBar1 } from '../../../utils/widgets/CustomAppBar1';
+import { mainRegionProps, pageBannerProps, pageTitleProps } from '../../../utils/widgets/landmarks';
 
 /** The router's page for a location that matches no route. */
 export function PageNotFound({ error }: { error: string }) {
   const router = useRouter();
   return (
     <View style={styles.page} testID="page-not-found">
-      <CustomAppBar1
-        actions={[]}
-        showLeading={false}
-        title={<Text style={[tovanaTextStyle.size20, styles.title]}>Page Not Found</Text>}
-      />
-      <View style={[styles.body, { padding: r(16) }]}>
+      <View {...pageBannerProps}>
+        <CustomAppBar1
+          actions={[]}
+          showLeading={false}
+          title={
+            <Text {...pageTitleProps} style={[tovanaTextStyle.size20, styles.title]}>
+              Page Not Found
+            </Text>
+          }
+        />
+      </View>
+      <View {...mainRegionProps} style={[styles.body, { padding: r(16) }]}>
         <Text selectable style={[tovanaTextStyle.size14, styles.error]}>
           {error}
         </Text>

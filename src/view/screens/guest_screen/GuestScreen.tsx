@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Logo from '../../../../assets/svg/logo.svg';
 import Welcome from '../../../../assets/svg/Welcome 1.svg';
@@ -8,6 +8,7 @@ import { AppColors } from '../../../res/theme/colors';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
+import { pageTitleProps } from '../../../utils/widgets/landmarks';
 import { PageShell } from '../../../utils/widgets/PageShell';
 
 const AMBER = '#FFC300';
@@ -17,7 +18,10 @@ export function GuestScreen() {
   return (
     <PageShell appBar={null} backgroundColor={AppColors.brand} bodyStyle={[styles.content, { paddingHorizontal: w(16), paddingBottom: w(24) }]}>
         <YMargin height={102} />
-        <Logo width={w(141)} height={w(33.8)} testID="guest-logo" />
+        {/* The page shows no title: the logo is its heading, read as the name it draws. */}
+        <View {...pageTitleProps}>
+          <Logo width={w(141)} height={w(33.8)} role="img" aria-label="Tovana" testID="guest-logo" />
+        </View>
         <Welcome width="100%" height={w(340)} testID="guest-picture" />
         <YMargin height={32} />
         <CustomButton

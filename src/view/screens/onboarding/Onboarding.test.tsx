@@ -47,7 +47,7 @@ describe('onboarding page', () => {
   it('shows the four introduction texts and pictures in order', () => {
     openOnboarding();
     expect(onboarding.map((row) => row.image)).toEqual(['Security 1', 'Waiting 1', 'Payment Processing 1', 'Searching 1']);
-    for (const row of onboarding) expect(screen.getByText(row.text)).toBeTruthy();
+    for (const row of onboarding) expect(screen.getByText(row.text, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Welcome\nto the easy life.')).toBeTruthy();
   });
 
@@ -93,6 +93,23 @@ describe('onboarding page', () => {
     swipeTo(3);
     swipeTo(2);
     expect(controls().button).toBe('Next');
+  });
+
+  it.each([
+    ['at the start', () => {}, 0],
+    ['after "Next"', () => tap('Next'), 1],
+    ['after "Skip"', () => tap('Skip'), 3],
+    ['after a swipe', () => swipeTo(2), 2],
+    ['after a swipe back', () => (swipeTo(3), swipeTo(1)), 1],
+  ])('reads only the page shown, whose text is the title, %s', (_, move, shown) => {
+    openOnboarding();
+    move();
+    const headings = screen.getAllByRole('heading');
+    expect(headings.map((heading) => [heading.props['aria-level'], heading.props.children])).toEqual([[1, onboarding[shown].text]]);
+    // The others stay laid out beside it for the swipe, out of a screen reader's reach.
+    const all = screen.getAllByRole('heading', { includeHiddenElements: true });
+    expect(all.map((heading) => heading.props.children)).toEqual(onboarding.map((row) => row.text));
+    expect(all.map((heading) => screen.queryByText(heading.props.children) !== null)).toEqual(onboarding.map((_row, index) => index === shown));
   });
 
   it('"Get Started" replaces the onboarding page with the guest page', () => {

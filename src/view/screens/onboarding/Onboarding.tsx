@@ -25,6 +25,8 @@ import { useRouter } from '../../../res/view_route/router';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
 import { CustomAppBar1 } from '../../../utils/widgets/CustomAppBar1';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
+import { mainRegionProps, pageBannerProps, pageTitleProps } from '../../../utils/widgets/landmarks';
+import { offTopProps } from '../../../utils/widgets/offTop';
 import { onboarding } from './onboardingWidgets';
 
 const AMBER = '#FFC300';
@@ -71,44 +73,49 @@ export function Onboarding(_props: ScreenProps<'/onboarding-screen'>) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <CustomAppBar1
-        showLeading={currentPage !== 0}
-        leadingWidth={w(140)}
-        onBack={() => {
-          if (currentPage !== 0) moveTo(currentPage - 1);
-        }}
-        leading={
-          <View style={[styles.row, { paddingLeft: w(INSET), height: '100%' }]}>
-            <ArrowBack width={w(24)} height={w(24)} color={AppColors.bodyText} />
-            <XMargin width={4} />
-            <Text style={[tovanaTextStyle.size24, styles.semiBold]}>Back</Text>
-          </View>
-        }
-        actions={
-          isLastPage
-            ? []
-            : [
-                <Pressable
-                  key="skip"
-                  accessibilityRole="button"
-                  onPress={() => moveTo(onboarding.length)}
-                  style={[styles.row, { paddingRight: w(INSET), paddingTop: w(24) }]}
-                  testID="onboarding-skip"
-                >
-                  <Text style={tovanaTextStyle.size16}>Skip</Text>
-                  <SkipNext width={w(20)} height={w(20)} color={AppColors.bodyText} />
-                </Pressable>,
-              ]
-        }
-      />
-      <View style={[styles.body, { paddingHorizontal: w(INSET) }]}>
+      <View {...pageBannerProps}>
+        <CustomAppBar1
+          showLeading={currentPage !== 0}
+          leadingWidth={w(140)}
+          onBack={() => {
+            if (currentPage !== 0) moveTo(currentPage - 1);
+          }}
+          leading={
+            <View style={[styles.row, { paddingLeft: w(INSET), height: '100%' }]}>
+              <ArrowBack width={w(24)} height={w(24)} color={AppColors.bodyText} />
+              <XMargin width={4} />
+              <Text style={[tovanaTextStyle.size24, styles.semiBold]}>Back</Text>
+            </View>
+          }
+          actions={
+            isLastPage
+              ? []
+              : [
+                  <Pressable
+                    key="skip"
+                    accessibilityRole="button"
+                    onPress={() => moveTo(onboarding.length)}
+                    style={[styles.row, { paddingRight: w(INSET), paddingTop: w(24) }]}
+                    testID="onboarding-skip"
+                  >
+                    <Text style={tovanaTextStyle.size16}>Skip</Text>
+                    <SkipNext width={w(20)} height={w(20)} color={AppColors.bodyText} />
+                  </Pressable>,
+                ]
+          }
+        />
+      </View>
+      <View {...mainRegionProps} style={[styles.body, { paddingHorizontal: w(INSET) }]}>
         <View style={styles.pagerArea} onLayout={onLayout}>
           <ScrollView
             ref={pager}
             horizontal
             pagingEnabled
-            // A tab stop, so a keyboard can scroll the pages too (the arrow keys move it in a browser).
+            // A tab stop, so a keyboard can scroll the pages too (the arrow keys move it in a browser);
+            // a browser makes a scroller a tab stop anyway, which a screen reader then meets unnamed.
             focusable
+            role="region"
+            aria-label="Introduction"
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
             onScroll={onScroll}
@@ -117,15 +124,20 @@ export function Onboarding(_props: ScreenProps<'/onboarding-screen'>) {
             }}
             testID="onboarding-pager"
           >
-            {onboarding.map((row) => {
+            {onboarding.map((row, index) => {
               const Picture = svgForPath(mobilesvg(row.image));
+              // The pages not shown stay laid out beside the one shown, for the swipe, but are not
+              // read: the shown page's text is the page's title.
+              const isShown = index === currentPage;
               return (
-                <View key={row.image} style={[styles.slide, { width: pageWidth }]}>
+                <View key={row.image} style={[styles.slide, { width: pageWidth }]} {...offTopProps(isShown)} aria-hidden={!isShown}>
                   <View style={styles.picture}>
                     {Picture && <Picture width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />}
                   </View>
                   <YMargin height={16} />
-                  <Text style={[tovanaTextStyle.size24, styles.slideText]}>{row.text}</Text>
+                  <Text {...pageTitleProps} style={[tovanaTextStyle.size24, styles.slideText]}>
+                    {row.text}
+                  </Text>
                 </View>
               );
             })}

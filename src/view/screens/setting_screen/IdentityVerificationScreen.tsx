@@ -14,6 +14,7 @@ import { AppPath } from '../../../res/view_route/appPath';
 import { useRouter } from '../../../res/view_route/router';
 import type { ScreenProps } from '../../../res/view_route/routeTable';
 import { CustomAppBar1 } from '../../../utils/widgets/CustomAppBar1';
+import { pageTitleProps } from '../../../utils/widgets/landmarks';
 import { ProfileRetry } from './ProfileRetry';
 import { doNothing, IdentityVerificationsWidget } from './SettingsRow';
 import { SettingsPageLayout } from './SettingsPageLayout';
@@ -54,7 +55,11 @@ export function IdentityVerificationScreen({ isFromSignUp }: ScreenProps<'/setti
       actions={[]}
       showLeading={false}
       // Lines the title up with the page's text, where the arrow bar's title sits.
-      title={<Text style={[tovanaTextStyle.size20, styles.title, { paddingLeft: w(4) }]}>Verify Identity</Text>}
+      title={
+        <Text {...pageTitleProps} style={[tovanaTextStyle.size20, styles.title, { paddingLeft: w(4) }]}>
+          Verify Identity
+        </Text>
+      }
     />
   ) : undefined;
 

@@ -47,6 +47,7 @@ export function TransferToLocalBank() {
           <AmountBalanceRow balance={balanceText(auth.userModel)} />
           <CustomTextFormField
             testID="local-bank-amount"
+            label="Amount"
             hintText="0.00"
             keyboardType="email"
             prefixIcon={<NairaPrefix />}
@@ -59,6 +60,7 @@ export function TransferToLocalBank() {
               <TransferFieldLabel text={field.label} />
               <CustomTextFormField
                 testID={field.testID}
+                label={field.label}
                 hintText={field.hint}
                 keyboardType="email"
                 obscureText={false}

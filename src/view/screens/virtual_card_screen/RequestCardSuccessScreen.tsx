@@ -7,6 +7,7 @@ import { AppColors } from '../../../res/theme/colors';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
+import { pageTitleProps } from '../../../utils/widgets/landmarks';
 import { PageShell } from '../../../utils/widgets/PageShell';
 
 /** The enrolment went through; "Continue" goes on to card creation. */
@@ -14,7 +15,9 @@ export function RequestCardSuccessScreen() {
   return (
     <PageShell appBar={null} backgroundColor={AppColors.white} isFixed bodyStyle={[styles.column, { paddingHorizontal: w(24), paddingTop: w(100), paddingBottom: w(209) }]}>
         <SuccessIcon width={w(120)} height={w(120)} />
-        <Text style={[styles.title, { fontSize: sp(24) }]}>Application Successful.</Text>
+        <Text {...pageTitleProps} style={[styles.title, { fontSize: sp(24) }]}>
+          Application Successful.
+        </Text>
         <YMargin height={16} />
         <Text style={[styles.body, { fontSize: sp(14) }]}>{'Congratulations! Your have been enrolled\nsuccessfully.'}</Text>
         <View style={styles.flex} />
