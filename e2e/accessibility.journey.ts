@@ -7,7 +7,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import {
   type AppPage,
@@ -151,17 +151,25 @@ async function walk(app: AppPage, name: string, stops: Stop[]): Promise<void> {
 
 // How the stops reach their pages.
 
+/**
+ * A click once the control's page takes input: a page drops presses for its first moments in
+ * front, while its controls already read as enabled.
+ */
+async function tap(control: Locator): Promise<void> {
+  await waitForInput(control);
+  await control.click();
+}
+
 async function pressKeys(page: Page, keys: string): Promise<void> {
   for (const key of keys) {
     // The PIN page drops presses until it is in place: a key pressed sooner types nothing.
-    await waitForInput(visible(page, `btn${key}`));
-    await visible(page, `btn${key}`).click();
+    await tap(visible(page, `btn${key}`));
   }
 }
 
 /** Types into the code cells as a user does: a tap on them, then the keyboard. */
 async function typeCode(page: Page, code: string): Promise<void> {
-  await visible(page, 'code-field-cells').click();
+  await tap(visible(page, 'code-field-cells'));
   await page.keyboard.type(code);
 }
 
@@ -219,20 +227,20 @@ async function dialogShown(page: Page, name: string): Promise<void> {
 
 /** Opens a drop-down menu by its field and waits for `item` among its entries. */
 async function openMenu(page: Page, field: string, name: string, item: string): Promise<void> {
-  await visible(page, field).click();
+  await tap(visible(page, field));
   await visibleText(page, item).waitFor(WAIT);
   await dialogShown(page, name);
 }
 
 /** Picks an entry of an open drop-down menu by its text and waits for the menu to close. */
 async function pickFromMenu(page: Page, item: string, another: string): Promise<void> {
-  await visibleText(page, item).click();
+  await tap(visibleText(page, item));
   await visibleText(page, another).waitFor({ state: 'hidden', ...WAIT });
 }
 
 /** Opens the browser's date dialog from its button. */
 async function openDatePicker(page: Page, opener: string): Promise<void> {
-  await visible(page, opener).click();
+  await tap(visible(page, opener));
   await page.locator('dialog input[type=date]').waitFor(WAIT);
 }
 
@@ -243,7 +251,7 @@ async function pickDate(page: Page, isoDay: string): Promise<void> {
 }
 
 async function goHomeFromReceipt(page: Page): Promise<void> {
-  await visibleText(page, 'Go Home').click();
+  await tap(visibleText(page, 'Go Home'));
   await waitForPath(page, '/account');
   await visibleText(page, 'Hi, Chinedu').waitFor(WAIT);
 }
@@ -280,7 +288,7 @@ describe('accessibility check, every rule', () => {
       ...[2, 3].map((number) => ({
         name: `introduction, page ${number}`,
         async reach(page: Page) {
-          await visibleText(page, 'Next').click();
+          await tap(visibleText(page, 'Next'));
           await visibleText(page, 'Back').waitFor(WAIT);
           await introductionAt(page, number - 1);
         },
@@ -288,7 +296,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'introduction, last page',
         async reach(page) {
-          await visibleText(page, 'Next').click();
+          await tap(visibleText(page, 'Next'));
           await visibleText(page, 'Get Started').waitFor(WAIT);
           await introductionAt(page, 3);
         },
@@ -296,14 +304,14 @@ describe('accessibility check, every rule', () => {
       {
         name: 'guest',
         async reach(page) {
-          await visibleText(page, 'Get Started').click();
+          await tap(visibleText(page, 'Get Started'));
           await visibleText(page, 'Create a free account').waitFor(WAIT);
         },
       },
       {
         name: 'sign-up',
         async reach(page) {
-          await visibleText(page, 'Create a free account').click();
+          await tap(visibleText(page, 'Create a free account'));
           await visibleText(page, 'Welcome! Enter the correct details on this form.').waitFor(WAIT);
         },
       },
@@ -317,7 +325,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'country sheet',
         async reach(page) {
-          await visible(page, 'country-box').click();
+          await tap(visible(page, 'country-box'));
           await visible(page, 'country-picker-search').waitFor(WAIT);
           await dialogShown(page, 'Choose country');
         },
@@ -326,7 +334,7 @@ describe('accessibility check, every rule', () => {
         name: 'sign-in, e-mail',
         async reach(page) {
           await closeSheet(page, 'country-picker-scrim', 'country-picker-search');
-          await visible(page, 'sign-up-log-in').click();
+          await tap(visible(page, 'sign-up-log-in'));
           await waitForPath(page, '/auth');
           await visible(page, 'sign-in-email').waitFor(WAIT);
         },
@@ -334,21 +342,21 @@ describe('accessibility check, every rule', () => {
       {
         name: 'sign-in, field errors',
         async reach(page) {
-          await visible(page, 'sign-in-continue').click();
+          await tap(visible(page, 'sign-in-continue'));
           await visibleText(page, 'Email cannot be empty').waitFor(WAIT);
         },
       },
       {
         name: 'sign-in, phone number',
         async reach(page) {
-          await visible(page, 'sign-in-tabs-1').click();
+          await tap(visible(page, 'sign-in-tabs-1'));
           await visible(page, 'sign-in-phone').waitFor(WAIT);
         },
       },
       {
         name: 'forgotten password',
         async reach(page) {
-          await visible(page, 'sign-in-forgot-password').click();
+          await tap(visible(page, 'sign-in-forgot-password'));
           await waitForPath(page, '/auth/forget-password');
           await visible(page, 'forget-email').waitFor(WAIT);
         },
@@ -357,7 +365,7 @@ describe('accessibility check, every rule', () => {
         name: 'forgotten password, code',
         async reach(page) {
           await visible(page, 'forget-email').fill(SEEDED.chinedu.email);
-          await visibleText(page, 'Continue').click();
+          await tap(visibleText(page, 'Continue'));
           await waitForPath(page, `/auth/forget-verification?email=${encodeURIComponent(SEEDED.chinedu.email)}`);
           await visibleText(page, 'OTP Verification').waitFor(WAIT);
         },
@@ -366,7 +374,7 @@ describe('accessibility check, every rule', () => {
         name: 'forgotten password, new password',
         async reach(page) {
           await typeCode(page, CODE);
-          await visibleText(page, 'Continue').click();
+          await tap(visibleText(page, 'Continue'));
           await waitForPath(page, `/auth/create-password?email=${encodeURIComponent(SEEDED.chinedu.email)}`);
           await visible(page, 'new-password').fill('Okafor#2025');
           await visible(page, 'confirm-password').fill('Okafor#2025');
@@ -376,7 +384,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'forgotten password, success',
         async reach(page) {
-          await visibleText(page, 'Confirm').click();
+          await tap(visibleText(page, 'Confirm'));
           await waitForPath(page, '/auth/forget-success');
           await visibleText(page, 'Success').waitFor(WAIT);
         },
@@ -430,7 +438,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'phone code',
         async reach(page) {
-          await visibleText(page, 'Continue').click();
+          await tap(visibleText(page, 'Continue'));
           await waitForPath(page, `/auth/phone-otp?phone=${encodeURIComponent(emekaPhone)}`);
           await visibleText(page, 'Verify').waitFor(WAIT);
         },
@@ -439,7 +447,7 @@ describe('accessibility check, every rule', () => {
         name: 'identity verification, after sign-up',
         async reach(page) {
           await typeCode(page, CODE);
-          await visibleText(page, 'Verify').click();
+          await tap(visibleText(page, 'Verify'));
           await waitForPath(page, '/settings/id-verification?is-from-sign-up=true');
           await visible(page, 'identity-bvn').waitFor(WAIT);
         },
@@ -462,7 +470,7 @@ describe('accessibility check, every rule', () => {
           await signInAs(page, 'chinedu');
           await waitForPath(page, '/account');
           await openInApp(page, '/settings');
-          await visible(page, 'settings-log-out').click();
+          await tap(visible(page, 'settings-log-out'));
           await waitForPath(page, '/auth');
           await openInApp(page, '/account');
           await waitForPath(page, '/auth/welcome-back');
@@ -473,7 +481,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'welcome back, fingerprint prompt',
         async reach(page) {
-          await visible(page, 'welcome-fingerprint').click();
+          await tap(visible(page, 'welcome-fingerprint'));
           await visible(page, 'simulated-biometric-prompt').waitFor(WAIT);
           await dialogShown(page, 'Simulated fingerprint');
         },
@@ -481,7 +489,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'welcome back, password typed',
         async reach(page) {
-          await visible(page, 'simulated-biometric-fail').click();
+          await tap(visible(page, 'simulated-biometric-fail'));
           await visibleText(page, 'BUnable to login, please try again later').waitFor(WAIT);
           await visible(page, 'simulated-biometric-prompt').waitFor({ state: 'hidden', ...WAIT });
           await visible(page, 'welcome-password').fill(SEEDED.chinedu.password);
@@ -525,7 +533,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'PIN success',
         async reach(page) {
-          for (let digit = 0; digit < 4; digit++) await visible(page, 'backspace').click();
+          for (let digit = 0; digit < 4; digit++) await tap(visible(page, 'backspace'));
           await pressKeys(page, '2580');
           await waitForPath(page, '/auth/pin-success');
           await visibleText(page, 'Proceed').waitFor(WAIT);
@@ -553,7 +561,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'quick-links sheet',
         async reach(page) {
-          await visible(page, 'centre-button').click();
+          await tap(visible(page, 'centre-button'));
           await visible(page, 'quick-links-sheet').waitFor(WAIT);
           await dialogShown(page, 'Quick Actions');
         },
@@ -571,7 +579,7 @@ describe('accessibility check, every rule', () => {
         async reach(page) {
           await page.goBack();
           await visibleText(page, 'Hi, Chinedu').waitFor(WAIT);
-          await visibleText(page, 'Top Up').click();
+          await tap(visibleText(page, 'Top Up'));
           await visibleText(page, 'Top Up Wallet').waitFor(WAIT);
           await visible(page, 'top-up-amount').waitFor(WAIT);
         },
@@ -580,7 +588,7 @@ describe('accessibility check, every rule', () => {
         name: 'top-up, simulated checkout',
         async reach(page) {
           await visible(page, 'top-up-amount').fill('5000');
-          await visible(page, 'top-up-next').click();
+          await tap(visible(page, 'top-up-next'));
           await visible(page, 'simulated-checkout').waitFor(WAIT);
           await dialogShown(page, 'Sandbox checkout');
         },
@@ -590,9 +598,9 @@ describe('accessibility check, every rule', () => {
         async reach(page) {
           // The profile reload the top-up starts is held, so that the Accounts tab shows its skeleton.
           held = await holdRequests(page, /\/api\/v1\/users\/get-user-profile$/);
-          await visible(page, 'simulated-outcome-PAID').click();
-          await visible(page, 'simulated-method-CARD').click();
-          await visible(page, 'simulated-checkout-finish').click();
+          await tap(visible(page, 'simulated-outcome-PAID'));
+          await tap(visible(page, 'simulated-method-CARD'));
+          await tap(visible(page, 'simulated-checkout-finish'));
           await visibleText(page, 'Top up successful!').waitFor(WAIT);
           await visible(page, 'top-up-success-amount').getByText('₦5,000.00').waitFor(WAIT);
         },
@@ -601,7 +609,7 @@ describe('accessibility check, every rule', () => {
         name: 'Accounts, loading',
         async reach(page) {
           await held?.firstHeld;
-          await visible(page, 'top-up-success-home').click();
+          await tap(visible(page, 'top-up-success-home'));
           await visible(page, 'account-screen').waitFor(WAIT);
           await visible(page, 'skeleton-bone').waitFor(WAIT);
         },
@@ -611,9 +619,9 @@ describe('accessibility check, every rule', () => {
         async reach(page) {
           await held?.release();
           await visible(page, 'wallet-balance').getByText('₦255,000.00').waitFor(WAIT);
-          await visibleText(page, 'Top Up').click();
-          await visibleText(page, 'Bank Transfer').click();
-          await visible(page, 'top-up-next').click();
+          await tap(visibleText(page, 'Top Up'));
+          await tap(visibleText(page, 'Bank Transfer'));
+          await tap(visible(page, 'top-up-next'));
           await visibleText(page, 'Top Up balance').waitFor(WAIT);
           await visible(page, 'bank-account-number').waitFor(WAIT);
         },
@@ -625,14 +633,14 @@ describe('accessibility check, every rule', () => {
           await visibleText(page, 'Transfer to Tovana User').waitFor(WAIT);
           await visible(page, 'transfer-amount').fill('2500');
           await visible(page, 'transfer-recipient').fill('ngozi');
-          await visible(page, 'transfer-recipient-search').click();
+          await tap(visible(page, 'transfer-recipient-search'));
           await visibleText(page, 'Ngozi Eze').waitFor(WAIT);
         },
       },
       {
         name: 'transfer confirmation',
         async reach(page) {
-          await visible(page, 'transfer-done').click();
+          await tap(visible(page, 'transfer-done'));
           await visibleText(page, 'Confirm Transaction').waitFor(WAIT);
           await visible(page, 'btn1').waitFor(WAIT);
         },
@@ -650,7 +658,7 @@ describe('accessibility check, every rule', () => {
           await openInApp(page, '/account');
           await visibleText(page, 'Hi, Chinedu').waitFor(WAIT);
           held = await holdRequests(page, /\/api\/v1\/transactions\/history/);
-          await visible(page, 'tab-1').click();
+          await tap(visible(page, 'tab-1'));
           await waitForPath(page, '/history');
           await visible(page, 'history-skeleton').waitFor(WAIT);
         },
@@ -665,7 +673,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'activity list',
         async reach(page) {
-          await visible(page, 'history-view-all').click();
+          await tap(visible(page, 'history-view-all'));
           await visibleText(page, 'Transaction Activities').waitFor(WAIT);
           await visible(page, 'activity-row-0').waitFor(WAIT);
         },
@@ -673,7 +681,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'receipt',
         async reach(page) {
-          await visible(page, 'activity-row-0').click();
+          await tap(visible(page, 'activity-row-0'));
           await visible(page, 'receipt-amount').waitFor(WAIT);
         },
       },
@@ -699,7 +707,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'contact sheet',
         async reach(page) {
-          await visible(page, 'select-contact').click();
+          await tap(visible(page, 'select-contact'));
           await visibleText(page, 'Select Contact').waitFor(WAIT);
           await dialogShown(page, 'Select Contact');
         },
@@ -707,10 +715,10 @@ describe('accessibility check, every rule', () => {
       {
         name: 'airtime, filled',
         async reach(page) {
-          await visible(page, 'contact-sheet-back').click();
+          await tap(visible(page, 'contact-sheet-back'));
           await visibleText(page, 'Select Contact').waitFor({ state: 'hidden', ...WAIT });
           await page.locator('[aria-modal="true"]').first().waitFor({ state: 'detached', ...WAIT });
-          await visible(page, 'network-mtn').click();
+          await tap(visible(page, 'network-mtn'));
           await visible(page, 'phone-number').fill('08012345678');
           await visible(page, 'airtime-amount').fill('500');
         },
@@ -718,7 +726,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'airtime confirmation',
         async reach(page) {
-          await visible(page, 'airtime-next').click();
+          await tap(visible(page, 'airtime-next'));
           await visibleText(page, 'Confirm Transaction').waitFor(WAIT);
           await visibleText(page, 'Mtn- 08012345678').waitFor(WAIT);
         },
@@ -735,14 +743,14 @@ describe('accessibility check, every rule', () => {
         async reach(page) {
           await goHomeFromReceipt(page);
           await quickLink(page, 'Data', 'Buy Data');
-          await visible(page, 'network-glo').click();
+          await tap(visible(page, 'network-glo'));
           await visible(page, 'phone-number').fill('8012345678');
         },
       },
       {
         name: 'bundle sheet',
         async reach(page) {
-          await visible(page, 'data-bundle-arrow').click();
+          await tap(visible(page, 'data-bundle-arrow'));
           await visibleText(page, 'Select glo bundle').waitFor(WAIT);
           await visibleText(page, 'Glo Data N1000 - 2.5GB - 30 days').waitFor(WAIT);
           await dialogShown(page, 'Select glo bundle');
@@ -751,9 +759,9 @@ describe('accessibility check, every rule', () => {
       {
         name: 'data confirmation',
         async reach(page) {
-          await visibleText(page, 'Glo Data N1000 - 2.5GB - 30 days').click();
+          await tap(visibleText(page, 'Glo Data N1000 - 2.5GB - 30 days'));
           await page.getByTestId('bundle-sheet').waitFor({ state: 'hidden', ...WAIT });
-          await visible(page, 'data-next').click();
+          await tap(visible(page, 'data-next'));
           await visibleText(page, 'Glo Data- 8012345678').waitFor(WAIT);
         },
       },
@@ -775,7 +783,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'electricity',
         async reach(page) {
-          await visibleText(page, 'IKEDC - Ikeja Electric').click();
+          await tap(visibleText(page, 'IKEDC - Ikeja Electric'));
           await visible(page, 'meter-type').waitFor(WAIT);
         },
       },
@@ -797,7 +805,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'electricity confirmation',
         async reach(page) {
-          await visible(page, 'bill-next').click();
+          await tap(visible(page, 'bill-next'));
           await visibleText(page, 'Confirm Transaction').waitFor(WAIT);
           await visibleText(page, '₦5000').waitFor(WAIT);
         },
@@ -820,14 +828,14 @@ describe('accessibility check, every rule', () => {
       {
         name: 'cable TV',
         async reach(page) {
-          await visibleText(page, 'DSTV').click();
+          await tap(visibleText(page, 'DSTV'));
           await visibleText(page, 'DSTV Subscription').waitFor(WAIT);
         },
       },
       {
         name: 'cable package sheet',
         async reach(page) {
-          await visible(page, 'cable-package-arrow').click();
+          await tap(visible(page, 'cable-package-arrow'));
           await visibleText(page, 'DStv Compact N19,000').waitFor(WAIT);
           await dialogShown(page, 'DSTV Subscription');
         },
@@ -835,11 +843,11 @@ describe('accessibility check, every rule', () => {
       {
         name: 'cable TV confirmation',
         async reach(page) {
-          await visibleText(page, 'DStv Compact N19,000').click();
+          await tap(visibleText(page, 'DStv Compact N19,000'));
           await page.getByTestId('cable-sheet').waitFor({ state: 'hidden', ...WAIT });
           await visible(page, 'smart-card').fill('7032845611');
           await visible(page, 'smart-card-customer').waitFor(WAIT);
-          await visible(page, 'cable-next').click();
+          await tap(visible(page, 'cable-next'));
           await visibleText(page, 'Confirm Transaction').waitFor(WAIT);
           await visibleText(page, 'dstv79').waitFor(WAIT);
         },
@@ -864,7 +872,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'betting',
         async reach(page) {
-          await visible(page, 'betting-0').click();
+          await tap(visible(page, 'betting-0'));
           await visibleText(page, 'Account ID').waitFor(WAIT);
           await visible(page, 'betting-account').fill('123456');
         },
@@ -872,7 +880,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'betting confirmation',
         async reach(page) {
-          await visible(page, 'betting-next').click();
+          await tap(visible(page, 'betting-next'));
           await visibleText(page, 'Confirm Transaction').waitFor(WAIT);
         },
       },
@@ -889,7 +897,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'conversion confirmation',
         async reach(page) {
-          await visible(page, 'convert-next').click();
+          await tap(visible(page, 'convert-next'));
           await visibleText(page, 'Swap From').waitFor(WAIT);
         },
       },
@@ -908,7 +916,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'Cards, no card',
         async reach(page) {
-          await visible(page, 'tab-2').click();
+          await tap(visible(page, 'tab-2'));
           await waitForPath(page, '/card');
           await visible(page, 'request-a-card').waitFor(WAIT);
         },
@@ -916,14 +924,14 @@ describe('accessibility check, every rule', () => {
       {
         name: 'card request',
         async reach(page) {
-          await visible(page, 'request-a-card').click();
+          await tap(visible(page, 'request-a-card'));
           await visibleText(page, 'Tovana Africa Card').waitFor(WAIT);
         },
       },
       {
         name: 'enrolment, step 1',
         async reach(page) {
-          await visible(page, 'card-request-continue').click();
+          await tap(visible(page, 'card-request-continue'));
           await waitForPath(page, '/card/request-card');
           await visibleText(page, 'Personal Information').waitFor(WAIT);
         },
@@ -938,7 +946,7 @@ describe('accessibility check, every rule', () => {
         name: 'enrolment, step 2',
         async reach(page) {
           await pickDate(page, '1992-06-17');
-          await visible(page, 'enrol-step-one-next').click();
+          await tap(visible(page, 'enrol-step-one-next'));
           await visibleText(page, 'Verify Identity').waitFor(WAIT);
         },
       },
@@ -954,7 +962,7 @@ describe('accessibility check, every rule', () => {
         async reach(page) {
           await pickFromMenu(page, 'NIN', 'Passport');
           await visible(page, 'enrol-identity-number').fill('12345678901');
-          await visible(page, 'enrol-browse-file').click();
+          await tap(visible(page, 'enrol-browse-file'));
           await visible(page, 'picture-source-sheet').waitFor(WAIT);
         },
       },
@@ -969,7 +977,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'enrolment, step 3',
         async reach(page) {
-          await visible(page, 'enrol-step-two-next').click();
+          await tap(visible(page, 'enrol-step-two-next'));
           // Step three has no title of its own: it is there once step two's has gone.
           await visibleText(page, 'Verify Identity').waitFor({ state: 'hidden', ...WAIT });
           await visible(page, 'enrol-state').waitFor(WAIT);
@@ -983,8 +991,8 @@ describe('accessibility check, every rule', () => {
           await visible(page, 'enrol-city').fill('Ikeja');
           await visible(page, 'enrol-postal-code').fill('100271');
           await visible(page, 'enrol-street').fill('14 Allen Avenue');
-          await visible(page, 'enrol-terms').click();
-          await visible(page, 'enrol-step-three-next').click();
+          await tap(visible(page, 'enrol-terms'));
+          await tap(visible(page, 'enrol-step-three-next'));
           await waitForPath(page, '/card/request-card-success');
           await visibleText(page, 'Application Successful.').waitFor(WAIT);
         },
@@ -992,7 +1000,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'card creation',
         async reach(page) {
-          await visible(page, 'request-card-success-continue').click();
+          await tap(visible(page, 'request-card-success-continue'));
           await waitForPath(page, '/card/create-card');
           await visible(page, 'create-card-fee').waitFor(WAIT);
         },
@@ -1000,7 +1008,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'card creation, confirmation',
         async reach(page) {
-          await visible(page, 'create-card-continue').click();
+          await tap(visible(page, 'create-card-continue'));
           await waitForPath(page, '/card/confirm-create-card');
           await visibleText(page, 'Mastercard').waitFor(WAIT);
         },
@@ -1008,7 +1016,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'card creation, receipt',
         async reach(page) {
-          await visible(page, 'confirm-create-card-continue').click();
+          await tap(visible(page, 'confirm-create-card-continue'));
           await waitForPath(page, '/card/create-card-success');
           await visible(page, 'card-creation-receipt-amount').waitFor(WAIT);
         },
@@ -1016,9 +1024,9 @@ describe('accessibility check, every rule', () => {
       {
         name: 'Cards, with a card',
         async reach(page) {
-          await visible(page, 'card-creation-receipt-leave').click();
+          await tap(visible(page, 'card-creation-receipt-leave'));
           await waitForPath(page, '/account');
-          await visible(page, 'tab-2').click();
+          await tap(visible(page, 'tab-2'));
           await waitForPath(page, '/card');
           await visible(page, 'card-balance').waitFor(WAIT);
         },
@@ -1026,15 +1034,15 @@ describe('accessibility check, every rule', () => {
       {
         name: 'Cards, card details shown',
         async reach(page) {
-          await visible(page, 'card-details-toggle').click();
+          await tap(visible(page, 'card-details-toggle'));
           await visible(page, 'card-details').waitFor(WAIT);
         },
       },
       {
         name: 'card management',
         async reach(page) {
-          await visibleText(page, 'Hide Card details').click();
-          await visible(page, 'card-link-details').click();
+          await tap(visibleText(page, 'Hide Card details'));
+          await tap(visible(page, 'card-link-details'));
           await visibleText(page, 'Manage Card').waitFor(WAIT);
           await visible(page, 'manage-pin').waitFor(WAIT);
         },
@@ -1042,7 +1050,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'local-bank transfer',
         async reach(page) {
-          await visible(page, 'manage-pin').click();
+          await tap(visible(page, 'manage-pin'));
           await visibleText(page, 'Transfer to Local Bank account').waitFor(WAIT);
           await visible(page, 'local-bank-done').waitFor(WAIT);
         },
@@ -1050,7 +1058,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'local-bank confirmation',
         async reach(page) {
-          await visible(page, 'local-bank-done').click();
+          await tap(visible(page, 'local-bank-done'));
           await visibleText(page, 'Confirm Transaction').waitFor(WAIT);
           await visible(page, 'btn1').waitFor(WAIT);
         },
@@ -1060,7 +1068,7 @@ describe('accessibility check, every rule', () => {
         async reach(page) {
           await openInApp(page, '/card');
           await visible(page, 'card-balance').waitFor(WAIT);
-          await visible(page, 'card-link-fund').click();
+          await tap(visible(page, 'card-link-fund'));
           await waitForPath(page, '/card/fund-virtual-card');
           await visible(page, 'fund-card-amount').waitFor(WAIT);
         },
@@ -1069,7 +1077,7 @@ describe('accessibility check, every rule', () => {
         name: 'card funding, receipt',
         async reach(page) {
           await visible(page, 'fund-card-amount').fill('50');
-          await visible(page, 'fund-card-next').click();
+          await tap(visible(page, 'fund-card-next'));
           await waitForPath(page, '/card/virtual-card-success?amount=50');
           await visibleText(page, 'Transfer successful').waitFor(WAIT);
         },
@@ -1077,11 +1085,11 @@ describe('accessibility check, every rule', () => {
       {
         name: 'card withdrawal',
         async reach(page) {
-          await visible(page, 'card-money-receipt-leave').click();
+          await tap(visible(page, 'card-money-receipt-leave'));
           await waitForPath(page, '/account');
-          await visible(page, 'tab-2').click();
+          await tap(visible(page, 'tab-2'));
           await visibleText(page, '$50.00').waitFor(WAIT);
-          await visible(page, 'card-link-withdraw').click();
+          await tap(visible(page, 'card-link-withdraw'));
           await waitForPath(page, '/card/withdraw-virtual-card');
           await visible(page, 'withdraw-card-balance').getByText('Balance: $50.00').waitFor(WAIT);
         },
@@ -1090,7 +1098,7 @@ describe('accessibility check, every rule', () => {
         name: 'card withdrawal, field error',
         async reach(page) {
           await visible(page, 'withdraw-card-amount').fill('0');
-          await visible(page, 'withdraw-card-next').click();
+          await tap(visible(page, 'withdraw-card-next'));
           await visibleText(page, 'Enter an amount greater than 0').waitFor(WAIT);
         },
       },
@@ -1108,7 +1116,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'Settings',
         async reach(page) {
-          await visible(page, 'tab-3').click();
+          await tap(visible(page, 'tab-3'));
           await visible(page, 'settings-screen').waitFor(WAIT);
           await visibleText(page, 'Log out').waitFor(WAIT);
           await visibleText(page, 'Unverified').waitFor(WAIT);
@@ -1117,7 +1125,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'picture source sheet',
         async reach(page) {
-          await visible(page, 'settings-picture').click();
+          await tap(visible(page, 'settings-picture'));
           await visibleText(page, 'Choose Method').waitFor(WAIT);
           await dialogShown(page, 'Choose Method');
         },
@@ -1126,7 +1134,7 @@ describe('accessibility check, every rule', () => {
         name: 'referral',
         async reach(page) {
           await closeSheet(page, 'upload-sheet-scrim', 'upload-sheet');
-          await visible(page, 'settings-referral').click();
+          await tap(visible(page, 'settings-referral'));
           await visibleText(page, 'Share Tovana Now').waitFor(WAIT);
         },
       },
@@ -1134,7 +1142,7 @@ describe('accessibility check, every rule', () => {
         name: 'customer care',
         async reach(page) {
           await page.goBack();
-          await visible(page, 'settings-customer-care').click();
+          await tap(visible(page, 'settings-customer-care'));
           await visibleText(page, 'Our call center is open to you 24/7').waitFor(WAIT);
         },
       },
@@ -1142,7 +1150,7 @@ describe('accessibility check, every rule', () => {
         name: 'rating',
         async reach(page) {
           await page.goBack();
-          await visible(page, 'settings-rate').click();
+          await tap(visible(page, 'settings-rate'));
           await visibleText(page, 'Send stars').waitFor(WAIT);
         },
       },
@@ -1150,7 +1158,7 @@ describe('accessibility check, every rule', () => {
         name: 'identity verification',
         async reach(page) {
           await page.goBack();
-          await visible(page, 'settings-identity').click();
+          await tap(visible(page, 'settings-identity'));
           await waitForPath(page, '/settings/id-verification');
           await visibleText(page, 'ID Document').waitFor(WAIT);
         },
@@ -1158,7 +1166,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'BVN',
         async reach(page) {
-          await visible(page, 'identity-bvn').click();
+          await tap(visible(page, 'identity-bvn'));
           await waitForPath(page, '/settings/bvn-verification');
           await visible(page, 'bvn-number').waitFor(WAIT);
         },
@@ -1187,7 +1195,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'PIN change, phone code',
         async reach(page) {
-          await visible(page, 'security-change-pin').click();
+          await tap(visible(page, 'security-change-pin'));
           await waitForPath(page, `/auth/phone-otp?phone=${encodeURIComponent(SEEDED.chinedu.fullPhone)}&on-verify=true`);
           await visibleText(page, 'Verify').waitFor(WAIT);
         },
@@ -1196,7 +1204,7 @@ describe('accessibility check, every rule', () => {
         name: 'PIN change, new PIN',
         async reach(page) {
           await typeCode(page, CODE);
-          await visibleText(page, 'Verify').click();
+          await tap(visibleText(page, 'Verify'));
           await visibleText(page, 'Change PIN').waitFor(WAIT);
           await visible(page, 'btn1').waitFor(WAIT);
         },
@@ -1218,9 +1226,9 @@ describe('accessibility check, every rule', () => {
       {
         name: 'change password',
         async reach(page) {
-          await visible(page, 'pin-success-proceed').click();
+          await tap(visible(page, 'pin-success-proceed'));
           await waitForPath(page, '/settings/security');
-          await visible(page, 'security-change-password').click();
+          await tap(visible(page, 'security-change-password'));
           await waitForPath(page, '/settings/change-password');
           await visible(page, 'current-password').waitFor(WAIT);
         },
@@ -1237,7 +1245,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'change password, success',
         async reach(page) {
-          await visible(page, 'change-password-confirm').click();
+          await tap(visible(page, 'change-password-confirm'));
           await waitForPath(page, '/auth/forget-success');
           await visibleText(page, 'Success').waitFor(WAIT);
         },
