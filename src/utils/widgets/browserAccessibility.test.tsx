@@ -18,14 +18,7 @@ import { Bone, SkeletonPlaceholder } from './Skeleton';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // The page is rendered once, on the server side, where a store is read through its server snapshot.
-jest.mock('react', () => {
-  const actual = jest.requireActual('react');
-  return {
-    ...actual,
-    useSyncExternalStore: (subscribe: unknown, snapshot: unknown, serverSnapshot?: unknown) =>
-      actual.useSyncExternalStore(subscribe, snapshot, serverSnapshot ?? snapshot),
-  };
-});
+jest.mock('react', () => jest.requireActual('../../testing/serverSnapshotReact').serverSnapshotReact());
 
 const noop = () => undefined;
 

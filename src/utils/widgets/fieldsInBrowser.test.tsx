@@ -12,14 +12,7 @@ import { PinEntryField } from './PinEntryField';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // The page is rendered once, on the server side, where a store is read through its server snapshot.
-jest.mock('react', () => {
-  const actual = jest.requireActual('react');
-  return {
-    ...actual,
-    useSyncExternalStore: (subscribe: unknown, snapshot: unknown, serverSnapshot?: unknown) =>
-      actual.useSyncExternalStore(subscribe, snapshot, serverSnapshot ?? snapshot),
-  };
-});
+jest.mock('react', () => jest.requireActual('../../testing/serverSnapshotReact').serverSnapshotReact());
 
 /** The texts of the elements that `element`'s aria-describedby names, in the page's markup. */
 function descriptionsIn(markup: string, element: Record<string, string>): string[] {

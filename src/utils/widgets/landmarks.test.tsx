@@ -20,14 +20,7 @@ jest.mock('react-native-safe-area-context', () => {
   return { SafeAreaView: ({ edges: _edges, ...props }: object & { edges?: unknown }) => <View {...props} /> };
 });
 // The page is rendered once, on the server side, where a store is read through its server snapshot.
-jest.mock('react', () => {
-  const actual = jest.requireActual('react');
-  return {
-    ...actual,
-    useSyncExternalStore: (subscribe: unknown, snapshot: unknown, serverSnapshot?: unknown) =>
-      actual.useSyncExternalStore(subscribe, snapshot, serverSnapshot ?? snapshot),
-  };
-});
+jest.mock('react', () => jest.requireActual('../../testing/serverSnapshotReact').serverSnapshotReact());
 
 const noop = () => undefined;
 
