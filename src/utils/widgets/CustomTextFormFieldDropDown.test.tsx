@@ -3,9 +3,11 @@
  */
 // The drop-down as a browser runs it: a button that opens a named menu, worked by keys alone.
 import axe from 'axe-core';
+import { act } from 'react';
 
 import { allByRole, byRole, click, focused, focusOn, pressKey, renderInDom, unmountDom } from '../../testing/domPage';
 import { CustomTextFormFieldDropDown } from './CustomTextFormFieldDropDown';
+import { Form, FormController } from './Form';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
@@ -142,4 +144,30 @@ it.each([
   // What axe checks: the name holds the visible text, so that a speech user can say it.
   const results = await axe.run(document, { runOnly: ['label-content-name-mismatch'], rules: { 'label-content-name-mismatch': { enabled: true } } });
   expect(results.violations).toEqual([]);
+});
+
+it('is marked invalid and described by its message while its rule fails, and cleared by a pick', async () => {
+  const form = new FormController();
+  await renderInDom(
+    <Form controller={form}>
+      <CustomTextFormFieldDropDown label="Select Package" hintText="Select Package" items={ITEMS} validator={(value) => (value ? null : 'This field cannot be empty')} testID="meter-type" />
+    </Form>,
+  );
+  expect(field().getAttribute('aria-invalid')).toBe('false');
+  await act(async () => {
+    form.validate();
+  });
+  expect(field().getAttribute('aria-invalid')).toBe('true');
+  const described = (field().getAttribute('aria-describedby') ?? '').split(' ').map((id) => document.getElementById(id)?.textContent);
+  expect(described).toEqual(['This field cannot be empty']);
+  const results = await axe.run(document, { runOnly: { type: 'tag', values: ['cat.aria'] } });
+  expect(results.violations.map((violation) => violation.id)).toEqual([]);
+
+  await openByKeyboard();
+  await pressKey('Enter');
+  await act(async () => {
+    form.validate();
+  });
+  expect(field().getAttribute('aria-invalid')).toBe('false');
+  expect(field().hasAttribute('aria-describedby')).toBe(false);
 });

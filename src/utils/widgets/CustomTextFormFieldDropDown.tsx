@@ -63,7 +63,7 @@ export function CustomTextFormFieldDropDown({ validator, onChanged, hintText, la
   const box = useRef<View>(null);
   const itemRefs = useRef<(Focusable | null)[]>([]);
   const menuId = useId();
-  const { errorText, hasError } = useFormField({ value: selected, validator });
+  const { errorText, hasError, errorTie } = useFormField({ value: selected, validator });
   const name = label ?? groupLabel ?? hintText;
   const shown = selected ?? hintText;
   const currentIndex = Math.max(0, selected === undefined ? 0 : items.indexOf(selected));
@@ -116,6 +116,7 @@ export function CustomTextFormFieldDropDown({ validator, onChanged, hintText, la
         // The field says what it is for, then what it shows (the hint or the choice), so that the
         // name a speech user reads off the screen is part of it.
         aria-label={shown === name ? name : `${name}, ${shown}`}
+        {...errorTie.controlProps}
         onPress={open}
         style={[styles.box, { borderColor }]}
       >
@@ -125,7 +126,9 @@ export function CustomTextFormFieldDropDown({ validator, onChanged, hintText, la
         <ArrowDropDown width={sp(24)} height={sp(24)} color={AppColors.bodyText} />
       </Pressable>
       {hasError && errorText !== '' && (
-        <Text style={[styles.error, { fontSize: sp(12) }]}>{errorText}</Text>
+        <Text style={[styles.error, { fontSize: sp(12) }]} {...errorTie.messageProps}>
+          {errorText}
+        </Text>
       )}
       <Modal
         transparent
