@@ -25,6 +25,7 @@ import {
   waitForPath,
   waitForStill,
 } from './harness';
+import { waitForMenuClosed } from './menu';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 // Colour matters the app's colours decide: text against its background (both levels), and a
@@ -232,10 +233,10 @@ async function openMenu(page: Page, field: string, name: string, item: string): 
   await dialogShown(page, name);
 }
 
-/** Picks an entry of an open drop-down menu by its text and waits for the menu to close. */
-async function pickFromMenu(page: Page, item: string, another: string): Promise<void> {
-  await tap(visibleText(page, item));
-  await visibleText(page, another).waitFor({ state: 'hidden', ...WAIT });
+/** Picks an entry of the open menu of drop-down `field` and waits for the menu to let go. */
+async function pickFromOpenMenu(page: Page, field: string, item: string): Promise<void> {
+  await tap(page.getByRole('menu').getByRole('menuitem', { name: item, exact: true }));
+  await waitForMenuClosed(page, field);
 }
 
 /** Opens the browser's date dialog from its button. */
@@ -796,7 +797,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'electricity, filled',
         async reach(page) {
-          await pickFromMenu(page, 'Prepaid', 'Postpaid');
+          await pickFromOpenMenu(page, 'meter-type', 'Prepaid');
           await visible(page, 'meter-number').fill('45061234567');
           await visible(page, 'meter-customer').waitFor(WAIT);
           await visible(page, 'bill-amount').fill('5000');
@@ -960,7 +961,7 @@ describe('accessibility check, every rule', () => {
       {
         name: 'enrolment, picture source sheet',
         async reach(page) {
-          await pickFromMenu(page, 'NIN', 'Passport');
+          await pickFromOpenMenu(page, 'enrol-identity-type', 'NIN');
           await visible(page, 'enrol-identity-number').fill('12345678901');
           await tap(visible(page, 'enrol-browse-file'));
           await visible(page, 'picture-source-sheet').waitFor(WAIT);
