@@ -84,15 +84,18 @@ export type AppPage = {
   close(): Promise<void>;
 };
 
+/** Runs `page` on a CPU `rate` times slower, through Chromium's own throttling. */
+export async function slowCpu(page: Page, rate: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 /** A fresh browser context (empty storage) at the phone's design size, opened on `path`. */
 export async function openApp(path = '/'): Promise<AppPage> {
   const { browser, appUrl } = await startStack();
   const context = await browser.newContext({ viewport: { width: 430, height: 932 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
-  if (CPU_THROTTLE > 1) {
-    const session = await context.newCDPSession(page);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-  }
+  if (CPU_THROTTLE > 1) await slowCpu(page, CPU_THROTTLE);
   const errors: string[] = [];
   const consoleText: string[] = [];
   page.on('console', (message) => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, sandboxControl, screenshot, startStack, visible, WAIT } from './harness';
+import { openApp, sandboxControl, screenshot, slowCpu, startStack, visible, WAIT } from './harness';
 
 test('the web build loads with no console error and shows the first page', async () => {
   const app = await openApp('/');
@@ -50,8 +50,7 @@ test('under a 4× slower CPU the splash logo is in every frame from its first pa
   const context = await browser.newContext({ viewport: { width: 430, height: 932 }, deviceScaleFactor: 1 });
   try {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await slowCpu(page, 4);
     await page.addInitScript(FILMSTRIP);
     await page.goto(`${appUrl}/`);
     await page.waitForFunction(() => (window as unknown as { startFilm: { done: boolean } }).startFilm.done, undefined, { timeout: 30_000 });

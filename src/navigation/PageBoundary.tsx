@@ -7,8 +7,6 @@ import { pageInPlaceMark, PageInPlaceProvider, usePageArrival } from '../utils/w
 import { ErrorBoundary } from '../view/screens/error/ErrorBoundary';
 import { forgetFailedLoads } from './lazyArea';
 
-export { offTopProps };
-
 /** Shown for the moment an area's code is still on its way: the page background, nothing more. */
 function PageFallback() {
   return <View style={{ flex: 1, backgroundColor: '#F8F8FA' }} testID="page-loading" />;

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AppPath } from '../res/view_route/appPath';
 import { router } from '../res/view_route/router';
 import { findRoute } from '../res/view_route/routeTable';
-import { offTopProps } from './PageBoundary';
+import { offTopProps } from '../utils/widgets/offTop';
 import { perform, renderApp } from './testing';
 
 jest.mock('./routePages', () => jest.requireActual('./testPages').placeholderRoutePages());

@@ -13,3 +13,11 @@ export function offTopProps(isOnTop: boolean, os: typeof Platform.OS = Platform.
   if (os === 'web') return { inert: true } as ViewProps;
   return { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true, pointerEvents: 'none' };
 }
+
+/**
+ * A step of a pager beside the one shown (an introduction page, an enrolment step): it stays laid
+ * out for the swipe, but neither Tab nor a screen reader reaches it, or the steps read as one.
+ */
+export function pagerStepProps(isShown: boolean): ViewProps {
+  return { ...offTopProps(isShown), 'aria-hidden': !isShown };
+}

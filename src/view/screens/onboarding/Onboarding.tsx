@@ -26,7 +26,7 @@ import type { ScreenProps } from '../../../res/view_route/routeTable';
 import { CustomAppBar1 } from '../../../utils/widgets/CustomAppBar1';
 import { CustomButton } from '../../../utils/widgets/CustomButton';
 import { mainRegionProps, pageBannerProps, pageTitleProps } from '../../../utils/widgets/landmarks';
-import { offTopProps } from '../../../utils/widgets/offTop';
+import { pagerStepProps } from '../../../utils/widgets/offTop';
 import { onboarding } from './onboardingWidgets';
 
 const AMBER = '#FFC300';
@@ -130,7 +130,7 @@ export function Onboarding(_props: ScreenProps<'/onboarding-screen'>) {
               // read: the shown page's text is the page's title.
               const isShown = index === currentPage;
               return (
-                <View key={row.image} style={[styles.slide, { width: pageWidth }]} {...offTopProps(isShown)} aria-hidden={!isShown}>
+                <View key={row.image} style={[styles.slide, { width: pageWidth }]} {...pagerStepProps(isShown)}>
                   <View style={styles.picture}>
                     {Picture && <Picture width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />}
                   </View>

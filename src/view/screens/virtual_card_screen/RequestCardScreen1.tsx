@@ -11,7 +11,7 @@ import { AppColors } from '../../../res/theme/colors';
 import { AppPath } from '../../../res/view_route/appPath';
 import { router } from '../../../res/view_route/router';
 import { useFormController } from '../../../utils/widgets/Form';
-import { offTopProps } from '../../../utils/widgets/offTop';
+import { pagerStepProps } from '../../../utils/widgets/offTop';
 import { usePageLoader } from '../../../utils/widgets/pageLoader';
 import { PageShell } from '../../../utils/widgets/PageShell';
 import { useTextController } from '../../../base/useTextController';
@@ -99,13 +99,7 @@ export function RequestCardScreen1() {
 
   // Each step fills the page, so the picture sheet of step two sits at the foot of the screen.
   const pageStyle = pageSize.height > 0 ? { width: pageWidth, height: pageSize.height } : { width: pageWidth };
-  // The steps not shown stay laid out beside the one shown, for the swipe; a screen reader or a
-  // Tab must not reach their forms, or three steps read as one form.
-  const stepProps = (stepNumber: number) => ({
-    ...offTopProps(stepNumber === currentStep),
-    'aria-hidden': stepNumber !== currentStep,
-    testID: `enrol-step-${stepNumber}`,
-  });
+  const stepProps = (stepNumber: number) => ({ ...pagerStepProps(stepNumber === currentStep), testID: `enrol-step-${stepNumber}` });
 
   return (
     <PageShell title="Request Card" bar={{ onBack }} backgroundColor={AppColors.white} isFixed>
